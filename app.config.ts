@@ -1,0 +1,105 @@
+import { config as loadDotenv } from 'dotenv';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { z } from 'zod';
+
+// Values already in the environment win over those in .env.
+loadDotenv({ quiet: true });
+
+/**
+ * Every build setting comes from the environment (Expo loads `.env`) and is checked here, once.
+ * A missing or malformed value stops the build with a message naming the setting.
+ */
+const webRoot = z
+  .string()
+  .url()
+  .refine((value) => value.endsWith('/'), 'must end with "/"');
+
+const deploymentKey = z.string().length(38, 'must be 38 characters long');
+
+const settingsSchema = z
+  .object({
+    ENV: z.enum(['Development', 'Production']),
+    WEB_ROOT_DEVELOPMENT: webRoot,
+    WEB_ROOT_PRODUCTION: webRoot,
+    API_ENCRYPTION_SECRET: z.string().length(32, 'must be 32 characters (an AES-256 key)'),
+    API_ENCRYPTION_IV: z.string().length(16, 'must be 16 characters (one AES block)'),
+    UPDATES_URL: z.union([z.literal(''), z.string().url()]).default(''),
+    UPDATES_CODE_SIGNING_CERTIFICATE: z.string().default(''),
+    UPDATES_CODE_SIGNING_KEY_ID: z.string().default(''),
+    DEPLOYMENT_KEY_ANDROID_DEVELOPMENT: deploymentKey,
+    DEPLOYMENT_KEY_ANDROID_PRODUCTION: deploymentKey,
+    DEPLOYMENT_KEY_IOS_DEVELOPMENT: deploymentKey,
+    DEPLOYMENT_KEY_IOS_PRODUCTION: deploymentKey,
+  })
+  .superRefine((settings, ctx) => {
+    // Over-the-air updates are only ever installed when they carry a valid signature.
+    if (settings.UPDATES_URL === '') return;
+    for (const name of ['UPDATES_CODE_SIGNING_CERTIFICATE', 'UPDATES_CODE_SIGNING_KEY_ID'] as const) {
+      if (settings[name] === '') {
+        ctx.addIssue({ code: 'custom', path: [name], message: 'is required when UPDATES_URL is set' });
+      }
+    }
+  });
+
+export type Settings = z.infer<typeof settingsSchema>;
+
+function readSettings(env: NodeJS.ProcessEnv): Settings {
+  const parsed = settingsSchema.safeParse(env);
+  if (!parsed.success) {
+    const problems = parsed.error.issues
+      .map((issue) => `  ${issue.path.join('.') || '(settings)'}: ${issue.message}`)
+      .join('\n');
+    throw new Error(`Invalid app settings (see .env.example):\n${problems}`);
+  }
+  return parsed.data;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings(process.env);
+  const updatesEnabled = settings.UPDATES_URL !== '';
+
+  return {
+    ...config,
+    name: 'Tavro',
+    slug: 'tavro',
+    scheme: 'tavro',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    runtimeVersion: { policy: 'appVersion' },
+    ios: {
+      bundleIdentifier: 'qa.tavro.app',
+      supportsTablet: false,
+    },
+    android: {
+      package: 'qa.tavro.app',
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    updates: updatesEnabled
+      ? {
+          enabled: true,
+          url: settings.UPDATES_URL,
+          checkAutomatically: 'NEVER',
+          fallbackToCacheTimeout: 0,
+          codeSigningCertificate: settings.UPDATES_CODE_SIGNING_CERTIFICATE,
+          codeSigningMetadata: { keyid: settings.UPDATES_CODE_SIGNING_KEY_ID, alg: 'rsa-v1_5-sha256' },
+        }
+      : { enabled: false },
+    plugins: ['expo-secure-store'],
+    extra: {
+      ENV: settings.ENV,
+      WEB_ROOT_DEVELOPMENT: settings.WEB_ROOT_DEVELOPMENT,
+      WEB_ROOT_PRODUCTION: settings.WEB_ROOT_PRODUCTION,
+      API_ENCRYPTION_SECRET: settings.API_ENCRYPTION_SECRET,
+      API_ENCRYPTION_IV: settings.API_ENCRYPTION_IV,
+      DEPLOYMENT_KEY_ANDROID_DEVELOPMENT: settings.DEPLOYMENT_KEY_ANDROID_DEVELOPMENT,
+      DEPLOYMENT_KEY_ANDROID_PRODUCTION: settings.DEPLOYMENT_KEY_ANDROID_PRODUCTION,
+      DEPLOYMENT_KEY_IOS_DEVELOPMENT: settings.DEPLOYMENT_KEY_IOS_DEVELOPMENT,
+      DEPLOYMENT_KEY_IOS_PRODUCTION: settings.DEPLOYMENT_KEY_IOS_PRODUCTION,
+      UPDATES_ENABLED: updatesEnabled,
+    },
+  };
+};

@@ -1,0 +1,18 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Tests run with the committed development settings, as a development build would carry them.
+jest.mock('expo-constants', () => {
+  const { parse } = require('dotenv');
+  const { readFileSync } = require('node:fs');
+  const extra = { ...parse(readFileSync(`${__dirname}/.env.example`)), UPDATES_ENABLED: false };
+  const constants = { expoConfig: { name: 'Tavro', slug: 'tavro', version: '1.0.0', extra } };
+  return { __esModule: true, default: constants, ...constants };
+});
