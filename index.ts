@@ -1,6 +1,13 @@
+// The gesture system must exist before any view is created.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { createElement, type ComponentType } from 'react';
 
-import App from './src/app/App';
+// The root, and with it the store and the default booking window, is loaded only when the
+// platform first asks for it.
+function Root() {
+  const App: ComponentType = require('./src/app/App').default;
+  return createElement(App);
+}
 
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+
+import { getSetting } from '../config/settings';
+
+export type BuildEnvironment = 'Development' | 'Production';
+
+/** The build environment; any other value leaves the service unreachable. */
+export const ENV = getSetting('ENV');
+
+const webRoots: Record<BuildEnvironment, string | undefined> = {
+  Development: getSetting('WEB_ROOT_DEVELOPMENT'),
+  Production: getSetting('WEB_ROOT_PRODUCTION'),
+};
+
+const deploymentKeys: Record<'android' | 'ios', Record<BuildEnvironment, string | undefined>> = {
+  android: {
+    Development: getSetting('DEPLOYMENT_KEY_ANDROID_DEVELOPMENT'),
+    Production: getSetting('DEPLOYMENT_KEY_ANDROID_PRODUCTION'),
+  },
+  ios: {
+    Development: getSetting('DEPLOYMENT_KEY_IOS_DEVELOPMENT'),
+    Production: getSetting('DEPLOYMENT_KEY_IOS_PRODUCTION'),
+  },
+};
+
+const isKnownEnvironment = (env: unknown): env is BuildEnvironment =>
+  env === 'Development' || env === 'Production';
+
+const baseUrl = isKnownEnvironment(ENV) ? webRoots[ENV] : undefined;
+
+/** The service's web root and the API root under it. */
+export const url = {
+  baseUrl,
+  apiUrl: baseUrl === undefined ? undefined : `${baseUrl}api/v2/`,
+};
+
+/** The over-the-air deployment key of this platform and environment (none on the web). */
+export const deploymentKey =
+  isKnownEnvironment(ENV) && (Platform.OS === 'android' || Platform.OS === 'ios')
+    ? deploymentKeys[Platform.OS][ENV]
+    : undefined;
