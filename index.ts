@@ -6,6 +6,7 @@ import { createElement, type ComponentType } from 'react';
 // The root, and with it the store and the default booking window, is loaded only when the
 // platform first asks for it.
 function Root() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at script load
   const App: ComponentType = require('./src/app/App').default;
   return createElement(App);
 }

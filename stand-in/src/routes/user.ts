@@ -1,0 +1,41 @@
+import type { FastifyRequest } from 'fastify';
+
+import { accepted } from '../envelope';
+import type { UserRecord } from '../fixtures/users';
+import { requireCustomer, storageUrl } from '../request-context';
+import { optionalText, validate } from '../validation';
+import type { RouteArea } from './area';
+
+/** The customer as the service shows them: pictures as absolute addresses. */
+export function presentUser(user: UserRecord, request: FastifyRequest) {
+  return {
+    id: user.id,
+    name: user.name,
+    email: user.email,
+    mobile_number: user.mobile_number,
+    country_code: user.country_code,
+    media: storageUrl(request, user.media),
+    terms_accepted: user.terms_accepted,
+    wallet_balance: user.wallet_balance,
+    driving_license_image: storageUrl(request, user.driving_license_image),
+    driving_license_back_image: storageUrl(request, user.driving_license_back_image),
+    qatari_id_image: storageUrl(request, user.qatari_id_image),
+    qatari_id_back_image: storageUrl(request, user.qatari_id_back_image),
+  };
+}
+
+const profileQuery = {
+  app_version: optionalText({ max: 32 }),
+  device_os: optionalText({ max: 32 }),
+  fcm_token: optionalText({ max: 4096 }),
+  device_language: optionalText({ oneOf: ['en', 'ar'] as const }),
+};
+
+/** The signed-in customer's profile and account. */
+export const userRoutes: RouteArea = async (app) => {
+  app.get('/user/profile', async (request) => {
+    const { user } = requireCustomer(request);
+    validate(request.query, profileQuery, request.lang);
+    return accepted({ user: presentUser(user, request), app_info: {} });
+  });
+};
