@@ -66,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: './src/assets/app/icon.png',
     runtimeVersion: { policy: 'appVersion' },
     ios: {
       bundleIdentifier: 'qa.tavro.app',
@@ -73,10 +74,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'qa.tavro.app',
+      adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: '#0091D9' },
     },
     web: {
       bundler: 'metro',
       output: 'single',
+      favicon: './src/assets/app/favicon.png',
     },
     updates: updatesEnabled
       ? {
@@ -88,7 +91,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           codeSigningMetadata: { keyid: settings.UPDATES_CODE_SIGNING_KEY_ID, alg: 'rsa-v1_5-sha256' },
         }
       : { enabled: false },
-    plugins: ['expo-secure-store'],
+    plugins: [
+      'expo-secure-store',
+      [
+        'expo-splash-screen',
+        {
+          image: './src/assets/app/splash.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#FFFFFF',
+        },
+      ],
+    ],
     extra: {
       ENV: settings.ENV,
       WEB_ROOT_DEVELOPMENT: settings.WEB_ROOT_DEVELOPMENT,

@@ -11,6 +11,7 @@ import { deploymentKey } from '../network/environment';
 import { checkForAppUpdate, restartApp } from '../platform/updates';
 import type { StopUpdateCheck, UpdateCheckStatus, UpdateProgress } from '../platform/updates';
 import { store } from '../state/store';
+import FontGate from './FontGate';
 
 // No developer overlay may cover the app, in any build.
 LogBox.ignoreAllLogs(true);
@@ -89,11 +90,13 @@ export default class App extends Component<object, RootState> {
         <GestureHandlerRootView style={styles.fill}>
           <BottomSheetModalProvider>
             <StatusBarManager />
-            {visible ? (
-              <UpdateStatus status={status} receivedBytes={receivedBytes} totalBytes={totalBytes} />
-            ) : (
-              <Routes />
-            )}
+            <FontGate>
+              {visible ? (
+                <UpdateStatus status={status} receivedBytes={receivedBytes} totalBytes={totalBytes} />
+              ) : (
+                <Routes />
+              )}
+            </FontGate>
           </BottomSheetModalProvider>
         </GestureHandlerRootView>
       </Provider>
