@@ -39,3 +39,12 @@ export const deploymentKey =
   isKnownEnvironment(ENV) && (Platform.OS === 'android' || Platform.OS === 'ios')
     ? deploymentKeys[Platform.OS][ENV]
     : undefined;
+
+/**
+ * The full address of a catalogue path under the API root. Fails when the build names no known
+ * environment, rather than sending a request to a half-made address.
+ */
+export function apiAddress(path: string): string {
+  if (url.apiUrl === undefined) throw new Error('No service address: the build environment is unknown');
+  return `${url.apiUrl}${path}`;
+}

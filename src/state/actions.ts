@@ -1,4 +1,46 @@
+import { setAccessToken } from '../platform/secureStorage';
+import { getBannerList, getCarsList, getCategoryList } from './loads';
+import { showAlert } from './slices/alert';
+import { setBookingData as replaceBookingData } from './slices/booking';
+import { setFilter } from './slices/carList';
 import { setLanguage } from './slices/language';
+import { setLoading } from './slices/loading';
+import { setUserData, storeUserToken } from './slices/user';
+import type { AppDispatch } from './store';
+import type { AlertParams, BookingData, ListFilterData, UserData } from './types';
+
+export { deleteCreditCard, getCreditCardList, getUserprofile } from './loads';
 
 /** Sets the interface language in the store only; storing it under "language" is the caller's job. */
 export const setLang = (lang: string) => setLanguage(lang);
+
+export const showLoader = () => setLoading(true);
+export const hideLoader = () => setLoading(false);
+
+/** Replaces the profile; {} (the default) makes the user a guest. */
+export const userData = (data: UserData = {}) => setUserData(data);
+
+/**
+ * Stores the token, then puts it in the store; null removes it. The store changes only once the
+ * storage write has finished, so a request started after that carries the new token.
+ */
+export const storeToken = (token: string | null) => async (dispatch: AppDispatch) => {
+  await setAccessToken(token);
+  dispatch(storeUserToken(token));
+};
+
+/** Shows the one global alert; with nothing, hides it. */
+export const handleAlert = (params: AlertParams = {}) => showAlert(params);
+
+/** Replaces the whole booking in progress; callers keeping fields pass them merged in. */
+export const setBookingData = (data: BookingData = {}) => replaceBookingData(data);
+
+export const storeFilterData = (filter: ListFilterData = {}) => setFilter(filter);
+
+export const LoadingAction = { showLoader, hideLoader };
+export const UserAction = { userData, storeToken };
+export const AlertAction = { handleAlert };
+export const BookingAction = { setBookingData };
+export const SetLanguageAction = { setLang };
+export const HomeAction = { getCategoryList, getBannerList };
+export const carListingAction = { storeFilterData, getCarsList };

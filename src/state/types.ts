@@ -223,3 +223,10 @@ export interface CategoryListResult {
   car_categories?: CarCategory[];
   booking_categories?: BookingCategory[];
 }
+
+/** One catalogue item of a list answer: a car, a hotel or a brokerage item. */
+export interface ListItem {
+  id: number;
+  /** "Available" when the item can be booked for the asked window. */
+  availability_status?: string;
+}

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { creditCardsLoaded } from '../loadOutcomes';
 import type { CreditCardList } from '../types';
 
 export interface CreditCardState {
@@ -11,9 +12,13 @@ const initialState: CreditCardState = { creditCardList: { enable_cvv_popup: fals
 export const creditCardSlice = createSlice({
   name: 'creditCard',
   initialState,
-  // Filled only by the saved-card load (getCreditCardList), whose fulfilled case goes here
-  // through extraReducers.
   reducers: {},
+  // Filled only by the saved-card load; a refused or failed load keeps what was there.
+  extraReducers: (builder) => {
+    builder.addCase(creditCardsLoaded, (state, action) => {
+      state.creditCardList = action.payload;
+    });
+  },
 });
 
 export default creditCardSlice.reducer;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { bannersLoaded, categoriesLoaded } from '../loadOutcomes';
 import type { BannerItem, BookingCategory, CarCategory, CategoryListResult } from '../types';
 
 export interface HomeState {
@@ -11,20 +12,25 @@ export interface HomeState {
 
 const initialState: HomeState = { categoryList: [], vehicleList: [], bannerList: [] };
 
+function storeCategories(state: HomeState, action: PayloadAction<CategoryListResult>) {
+  state.categoryList = action.payload.car_categories ?? [];
+  state.vehicleList = action.payload.booking_categories ?? [];
+}
+
+function storeBanners(state: HomeState, action: PayloadAction<BannerItem[]>) {
+  state.bannerList = action.payload;
+}
+
 export const homeSlice = createSlice({
   name: 'home',
   initialState,
   reducers: {
-    setCategoryList(state, action: PayloadAction<CategoryListResult>) {
-      state.categoryList = action.payload.car_categories ?? [];
-      state.vehicleList = action.payload.booking_categories ?? [];
-    },
-    setBannerList(state, action: PayloadAction<BannerItem[]>) {
-      state.bannerList = action.payload;
-    },
+    setCategoryList: storeCategories,
+    setBannerList: storeBanners,
   },
-  // The categories and banners loads add their fulfilled cases here, through extraReducers;
-  // the categories load can reuse homeSlice.caseReducers.setCategoryList as it stands.
+  extraReducers: (builder) => {
+    builder.addCase(categoriesLoaded, storeCategories).addCase(bannersLoaded, storeBanners);
+  },
 });
 
 export const { setCategoryList, setBannerList } = homeSlice.actions;

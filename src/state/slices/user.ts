@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { profileLoaded } from '../loadOutcomes';
 import type { UserData } from '../types';
 
 export interface UserState {
@@ -22,7 +23,12 @@ export const userSlice = createSlice({
       state.token = action.payload;
     },
   },
-  // The profile load (getUserprofile) adds its fulfilled case here, through extraReducers.
+  extraReducers: (builder) => {
+    // The profile load yields {} on any failure: the user becomes a guest.
+    builder.addCase(profileLoaded, (state, action) => {
+      state.userData = action.payload.user ?? {};
+    });
+  },
 });
 
 export const { setUserData, storeUserToken } = userSlice.actions;

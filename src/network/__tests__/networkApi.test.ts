@@ -1,0 +1,327 @@
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+import { setTopLevelNavigator, type NavigationHandle } from '../../navigation/navigationService';
+import { setLanguage } from '../../state/slices/language';
+import { storeUserToken } from '../../state/slices/user';
+import { store } from '../../state/store';
+import { url } from '../environment';
+import { networkApi, SessionExpiredError } from '../networkApi';
+
+const secureStore = jest.requireMock('expo-secure-store') as {
+  items: Map<string, string>;
+  deleteItemAsync: jest.Mock;
+};
+
+const api = `${url.apiUrl}`;
+const fetchMock = jest.fn();
+
+const reply = (status: number, text: string) => ({
+  status,
+  ok: status >= 200 && status < 300,
+  text: async () => text,
+  json: async () => JSON.parse(text),
+});
+const replyJson = (body: unknown, status = 200) => reply(status, JSON.stringify(body));
+
+/** The address and options of the one request sent. */
+function sent(): [string, RequestInit & { headers: Record<string, string> }] {
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  return fetchMock.mock.calls[0];
+}
+
+function signIn(token: string) {
+  secureStore.items.set('AccessToken', token);
+  store.dispatch(storeUserToken(token));
+}
+
+function fakeNavigator(ready = true) {
+  const navigator = { isReady: () => ready, navigate: jest.fn(), getCurrentRoute: () => undefined };
+  setTopLevelNavigator(navigator satisfies NavigationHandle);
+  return navigator;
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockResolvedValue(replyJson({ response: { status: true } }));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  secureStore.items.clear();
+  secureStore.deleteItemAsync.mockClear();
+  store.dispatch(storeUserToken(''));
+  store.dispatch(setLanguage('en'));
+  setTopLevelNavigator(null);
+});
+
+describe('request headers', () => {
+  it('sends only "Accept" and "lang" when signed out', async () => {
+    store.dispatch(setLanguage('ar'));
+
+    await networkApi(`${api}categories`);
+
+    expect(sent()[1].headers).toEqual({ Accept: 'application/json', lang: 'ar' });
+  });
+
+  it('adds the stored token, not the copy in the store', async () => {
+    secureStore.items.set('AccessToken', 'stored-token');
+    store.dispatch(storeUserToken('stale-token'));
+
+    await networkApi(`${api}user/cards`);
+
+    expect(sent()[1].headers).toEqual({
+      Accept: 'application/json',
+      lang: 'en',
+      Authorization: 'Bearer stored-token',
+    });
+  });
+
+  it.each<[string, Record<string, string>, string | null, Record<string, string>]>([
+    [
+      "a caller's Accept and lang replace the defaults",
+      { Accept: 'text/html', lang: 'ar' },
+      null,
+      { Accept: 'text/html', lang: 'ar' },
+    ],
+    [
+      'header names are matched without case',
+      { accept: 'text/plain', LANG: 'ar' },
+      null,
+      { accept: 'text/plain', LANG: 'ar' },
+    ],
+    [
+      "the token replaces a caller's Authorization",
+      { authorization: 'Basic abc', 'Content-Type': 'text/plain' },
+      'tok-1',
+      { Accept: 'application/json', lang: 'en', 'Content-Type': 'text/plain', Authorization: 'Bearer tok-1' },
+    ],
+    [
+      "signed out, a caller's Authorization stays",
+      { Authorization: 'Basic abc' },
+      null,
+      { Accept: 'application/json', lang: 'en', Authorization: 'Basic abc' },
+    ],
+  ])('%s', async (_, extraHeaders, token, expected) => {
+    if (token !== null) signIn(token);
+
+    await networkApi(`${api}send/otp`, 'POST', 'cipher-text', extraHeaders);
+
+    expect(sent()[1].headers).toEqual(expected);
+  });
+
+  it.each([
+    'http://localhost:8080.evil.example/api/v2/categories',
+    'http://localhost:8080@evil.example/api/v2/categories',
+    'http://evil.example/http://localhost:8080/api/v2/categories',
+    'https://localhost:8080/api/v2/categories',
+    'http://localhost:8081/api/v2/categories',
+    'http://localhost:8080/other/api/v2/categories',
+    'http://localhost:8080/api/v20/categories',
+    'http://localhost:8080/api/v2/../../admin',
+    'http://localhost:8080/api/v2/%2E%2e/admin',
+    'http://localhost:8080\\@evil.example/api/v2/',
+    'https://maps.googleapis.com/maps/api/geocode/json?latlng=25.3,51.5',
+    'categories',
+  ])('never sends the token to %s', async (address) => {
+    signIn('secret-token');
+
+    await networkApi(address).catch(() => {});
+
+    const [, init] = sent();
+    expect(JSON.stringify(init.headers)).not.toContain('secret-token');
+    expect(init.headers).toMatchObject({ Accept: 'application/json', lang: 'en' });
+  });
+
+  it('sends the token under the API root whatever the case of scheme and host', async () => {
+    signIn('tok-2');
+
+    await networkApi('HTTP://LocalHost:8080/api/v2/booking/details?booking_id=4');
+
+    expect(sent()[1].headers.Authorization).toBe('Bearer tok-2');
+  });
+
+  it('reads token and language afresh on every call', async () => {
+    await networkApi(`${api}categories`);
+    signIn('tok-3');
+    store.dispatch(setLanguage('ar'));
+    await networkApi(`${api}categories`);
+
+    expect(fetchMock.mock.calls.map(([, init]) => init.headers)).toEqual([
+      { Accept: 'application/json', lang: 'en' },
+      { Accept: 'application/json', lang: 'ar', Authorization: 'Bearer tok-3' },
+    ]);
+  });
+});
+
+describe('method and body', () => {
+  it('sends a GET without a body, whatever the caller passes', async () => {
+    await networkApi(`${api}categories`, 'get', 'ignored');
+
+    const [address, init] = sent();
+    expect(address).toBe(`${api}categories`);
+    expect(init.method).toBe('GET');
+    expect(init).not.toHaveProperty('body');
+  });
+
+  it('sends a form unchanged and leaves its content type to the HTTP stack', async () => {
+    const form = new FormData();
+    form.append('card_id', '7');
+
+    await networkApi(`${api}booking/cancel`, 'post', form, { 'content-type': 'multipart/form-data' });
+
+    const [, init] = sent();
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe(form);
+    expect(init.headers).toEqual({ Accept: 'application/json', lang: 'en' });
+  });
+
+  it('sends a POST without a body when none is given', async () => {
+    await networkApi(`${api}card/delete?card_id=3`, 'POST');
+
+    const [, init] = sent();
+    expect(init.method).toBe('POST');
+    expect(init).not.toHaveProperty('body');
+  });
+});
+
+describe('answers', () => {
+  it.each<[string, ReturnType<typeof reply>, unknown]>([
+    [
+      'an accepted answer',
+      replyJson({ response: { status: true, result: { id: 1 } } }),
+      { status: true, result: { id: 1 } },
+    ],
+    [
+      'a refusal, which the caller judges',
+      replyJson({ response: { status: false, message: 'Card expired', result: {} } }),
+      { status: false, message: 'Card expired', result: {} },
+    ],
+    [
+      'an HTTP 500 that still holds the envelope',
+      replyJson({ response: { status: false, error: 'Try later' } }, 500),
+      { status: false, error: 'Try later' },
+    ],
+    [
+      'the extras beside the usual members',
+      replyJson({ response: { status: true, user_existing: true } }),
+      { status: true, user_existing: true },
+    ],
+  ])('resolves with the response of %s', async (_, answer, expected) => {
+    fetchMock.mockResolvedValue(answer);
+
+    await expect(networkApi(`${api}send/otp`, 'POST')).resolves.toEqual(expected);
+  });
+
+  it.each<[string, ReturnType<typeof reply>, unknown]>([
+    [
+      'a top-level message, with the message text only',
+      replyJson({ message: 'Server Error', errors: { name: ['required'] } }, 422),
+      'Server Error',
+    ],
+    [
+      'no response and no message, with the answer itself',
+      replyJson({ errors: { a: ['b'] } }),
+      { errors: { a: ['b'] } },
+    ],
+    [
+      'an empty response and an empty message',
+      replyJson({ response: null, message: '' }),
+      { response: null, message: '' },
+    ],
+    ['a bare null', reply(200, 'null'), null],
+    ['a bare false', reply(200, 'false'), false],
+  ])('rejects %s', async (_, answer, expected) => {
+    fetchMock.mockResolvedValue(answer);
+
+    await expect(networkApi(`${api}categories`)).rejects.toEqual(expected);
+  });
+
+  it('rejects an HTML error page with the JSON reading error', async () => {
+    fetchMock.mockResolvedValue(reply(502, '<html><body>Bad gateway</body></html>'));
+
+    await expect(networkApi(`${api}categories`)).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('resolves with the body text when asked for text, without reading JSON', async () => {
+    fetchMock.mockResolvedValue(reply(200, '<html>page</html>'));
+
+    await expect(networkApi(`${api}about-us`, 'GET', undefined, undefined, true)).resolves.toBe(
+      '<html>page</html>',
+    );
+  });
+
+  it('rejects with the transport error when the request cannot be sent', async () => {
+    const failure = new TypeError('Network request failed');
+    fetchMock.mockRejectedValue(failure);
+
+    await expect(networkApi(`${api}categories`)).rejects.toBe(failure);
+  });
+});
+
+describe('HTTP 401', () => {
+  it('drops the sign-in before it opens Login on the root stack, then rejects', async () => {
+    signIn('tok-401');
+    const navigator = fakeNavigator();
+    const seenAtNavigation: unknown[] = [];
+    navigator.navigate.mockImplementation(() => {
+      seenAtNavigation.push(secureStore.items.has('AccessToken'), store.getState().userReducer.token);
+    });
+    fetchMock.mockResolvedValue(replyJson({ message: 'Unauthenticated.' }, 401));
+
+    await expect(networkApi(`${api}user/profile?`)).rejects.toBeInstanceOf(SessionExpiredError);
+
+    expect(secureStore.items.has('AccessToken')).toBe(false);
+    expect(store.getState().userReducer.token).toBeNull();
+    expect(navigator.navigate).toHaveBeenCalledTimes(1);
+    expect(navigator.navigate).toHaveBeenCalledWith('Login', { is401: true }, { pop: true });
+    expect(seenAtNavigation).toEqual([false, null]);
+  });
+
+  it('ends the sign-in even when the answer asked for text and the user was signed out', async () => {
+    const navigator = fakeNavigator();
+    fetchMock.mockResolvedValue(reply(401, 'Unauthorized'));
+
+    await expect(networkApi(`${api}user/tier`, 'GET', undefined, undefined, true)).rejects.toBeInstanceOf(
+      SessionExpiredError,
+    );
+
+    expect(store.getState().userReducer.token).toBeNull();
+    expect(navigator.navigate).toHaveBeenCalledWith('Login', { is401: true }, { pop: true });
+  });
+
+  it.each<[string, () => jest.Mock[]]>([
+    ['before the route tree has mounted', () => []],
+    ['while the container is not ready', () => [fakeNavigator(false).navigate]],
+  ])('still clears the token and rejects %s', async (_, attach) => {
+    signIn('tok-early');
+    const navigateMocks = attach();
+    fetchMock.mockResolvedValue(replyJson({}, 401));
+
+    await expect(networkApi(`${api}categories`)).rejects.toBeInstanceOf(SessionExpiredError);
+
+    expect(secureStore.items.has('AccessToken')).toBe(false);
+    expect(store.getState().userReducer.token).toBeNull();
+    navigateMocks.forEach((navigate) => expect(navigate).not.toHaveBeenCalled());
+  });
+
+  it('still signs out and opens Login when the secure store fails to delete', async () => {
+    signIn('tok-stuck');
+    const navigator = fakeNavigator();
+    secureStore.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    fetchMock.mockResolvedValue(replyJson({}, 401));
+
+    await expect(networkApi(`${api}categories`)).rejects.toBeInstanceOf(SessionExpiredError);
+
+    expect(store.getState().userReducer.token).toBeNull();
+    expect(navigator.navigate).toHaveBeenCalledWith('Login', { is401: true }, { pop: true });
+  });
+});

@@ -1,0 +1,185 @@
+import { navigate } from '../navigation/navigationService';
+import { getAccessToken, removeAccessToken } from '../platform/secureStorage';
+import { storeUserToken } from '../state/slices/user';
+import { store } from '../state/store';
+import type { CarsFilterData } from '../state/types';
+import { url } from './environment';
+
+/** Paging members of a list answer. */
+export interface PageMeta {
+  current_page?: number;
+  last_page?: number;
+}
+
+/** The `result` of an answer when the caller names no type for it. */
+export interface ApiResult {
+  message?: string;
+  meta?: PageMeta;
+  [member: string]: unknown;
+}
+
+/** The `response` member of the service's answer: what `networkApi` resolves with. */
+export interface ApiResponse<TResult = ApiResult> {
+  /** False is a refusal; the caller decides what it means. */
+  status?: boolean;
+  result?: TResult;
+  message?: string;
+  /** Validation messages per request field. */
+  errors?: Record<string, string[]>;
+  error?: string;
+  /** Car and hotel lists: "disabled" in any case keeps only the available items. */
+  show_availability?: string;
+  filter_data?: CarsFilterData;
+  /** Sending a one-time code. */
+  user_existing?: boolean;
+  /** Registration. */
+  already_registered_user?: boolean;
+}
+
+export type HeaderMap = Readonly<Record<string, string>>;
+
+/** A multipart form, the encrypted text of the sign-in requests, or nothing. */
+export type RequestBody = FormData | string | null | undefined;
+
+/** What a call rejects with after an HTTP 401: the sign-in has been dropped. */
+export class SessionExpiredError extends Error {
+  readonly status = 401;
+
+  constructor() {
+    super('The sign-in has expired');
+    this.name = 'SessionExpiredError';
+  }
+}
+
+// Scheme, authority and path of an absolute address; query and fragment do not matter here.
+const ADDRESS = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)/i;
+// Characters a URL parser drops or rewrites (so the text would not say where the request goes).
+const UNSAFE = /[\s\\\u0000-\u001f\u007f]/;
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * True when `address` lies under `apiRoot`: same scheme and authority, and a path below the root's
+ * that no "." or ".." segment can lead out of. Anything unclear counts as outside, so the token
+ * only ever goes to the service's own API.
+ */
+export function isUnderApiRoot(address: string, apiRoot: string | undefined): boolean {
+  if (apiRoot === undefined || UNSAFE.test(address)) return false;
+  const target = ADDRESS.exec(address);
+  const root = ADDRESS.exec(apiRoot);
+  if (target === null || root === null) return false;
+  const [, scheme, authority, path] = target;
+  const [, rootScheme, rootAuthority, rootPath] = root;
+  if (scheme.toLowerCase() !== rootScheme.toLowerCase()) return false;
+  if (authority.toLowerCase() !== rootAuthority.toLowerCase()) return false;
+  const base = rootPath.endsWith('/') ? rootPath : `${rootPath}/`;
+  if (!path.startsWith(base)) return false;
+  return !path.split('/').some((segment) => DOT_SEGMENT.test(segment));
+}
+
+const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/**
+ * The request headers: "Accept" and "lang", then the caller's headers over them (names compared
+ * without case), then the token as "Authorization" over any caller's value. A caller's
+ * "Content-Type" is dropped for a form, whose boundary only the HTTP stack knows.
+ */
+export function buildHeaders(
+  lang: string,
+  extraHeaders: HeaderMap | undefined,
+  token: string | null | undefined,
+  isForm = false,
+): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json', lang };
+  const put = (name: string, value: string) => {
+    for (const existing of Object.keys(headers)) {
+      if (sameName(existing, name)) delete headers[existing];
+    }
+    headers[name] = value;
+  };
+  for (const [name, value] of Object.entries(extraHeaders ?? {})) {
+    if (isForm && sameName(name, 'Content-Type')) continue;
+    put(name, value);
+  }
+  if (token) put('Authorization', `Bearer ${token}`);
+  return headers;
+}
+
+export type EnvelopeOutcome<TResult> =
+  { ok: true; response: ApiResponse<TResult> } | { ok: false; rejection: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * Reads the service's JSON answer: a truthy `response` is the answer, whatever its `status`;
+ * otherwise the call fails with a top-level `message`, or else with the parsed value itself.
+ */
+export function readEnvelope<TResult = ApiResult>(body: unknown): EnvelopeOutcome<TResult> {
+  if (isRecord(body) && body.response) {
+    return { ok: true, response: body.response as ApiResponse<TResult> };
+  }
+  if (isRecord(body) && body.message) return { ok: false, rejection: body.message };
+  return { ok: false, rejection: body };
+}
+
+const isFormData = (body: RequestBody): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+/** Drops the sign-in: the stored token first, then the store's copy. */
+async function endSignIn(): Promise<void> {
+  try {
+    await removeAccessToken();
+  } catch {
+    // The service refuses that token anyway: the sign-in ends all the same.
+  }
+  store.dispatch(storeUserToken(null));
+}
+
+/**
+ * The one way to the app's service. Adds the language and, for addresses under the API root,
+ * the stored access token; resolves with the answer's `response` (refusals included), or with the
+ * body text when `asText` is set. An HTTP 401 drops the sign-in, opens `Login` with `is401` and
+ * fails the call. No timeout or retry of its own.
+ */
+export function networkApi<TResult = ApiResult>(
+  address: string,
+  method?: string,
+  body?: RequestBody,
+  extraHeaders?: HeaderMap,
+  asText?: false,
+): Promise<ApiResponse<TResult>>;
+export function networkApi(
+  address: string,
+  method: string | undefined,
+  body: RequestBody,
+  extraHeaders: HeaderMap | undefined,
+  asText: true,
+): Promise<string>;
+export async function networkApi<TResult = ApiResult>(
+  address: string,
+  method = 'GET',
+  body?: RequestBody,
+  extraHeaders?: HeaderMap,
+  asText = false,
+): Promise<ApiResponse<TResult> | string> {
+  const verb = method.toUpperCase();
+  // Read afresh on every call: a call started before sign-in goes without a token.
+  const token = isUnderApiRoot(address, url.apiUrl) ? await getAccessToken() : null;
+  const lang = store.getState().languageReducer.lang;
+  const headers = buildHeaders(lang, extraHeaders, token, isFormData(body));
+  const sendsBody = verb !== 'GET' && verb !== 'HEAD' && body !== null && body !== undefined;
+
+  const answer = await fetch(address, { method: verb, headers, ...(sendsBody ? { body } : {}) });
+
+  if (answer.status === 401) {
+    await endSignIn();
+    // `pop`: several calls refused at once go back to the one sign-in screen, not stack copies.
+    navigate('Login', { is401: true }, { pop: true });
+    throw new SessionExpiredError();
+  }
+  if (asText) return answer.text();
+
+  const outcome = readEnvelope<TResult>(await answer.json());
+  if (outcome.ok) return outcome.response;
+  throw outcome.rejection;
+}
