@@ -8,6 +8,7 @@ import { Refusal, refused } from './envelope';
 import { languageOf, say } from './language';
 import { areas } from './routes';
 import type { RouteArea } from './routes/area';
+import { addTestControls } from './routes/test-controls';
 import { createStore, type Store } from './store';
 
 export interface StandInOptions {
@@ -17,7 +18,10 @@ export interface StandInOptions {
   storageDir?: string;
   /** The access token of the seeded customer (default `dev-token-1`). */
   devToken?: string;
-  /** Adds the test-only controls under /__stand-in/ (state reset). */
+  /**
+   * Adds the test-only controls under /__stand-in/ (see routes/test-controls.ts): state reset, the
+   * profile's start-up notice, faults on API paths and the log of API requests.
+   */
   testControls?: boolean;
   /** The API's areas (default: every file of routes/). */
   areas?: RouteArea[];
@@ -52,6 +56,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
   app.addHook('onRequest', async (request) => {
     request.lang = languageOf(request.headers.lang);
   });
+  if (options.testControls) addTestControls(app, store);
 
   app.setErrorHandler((error, request, reply) => {
     const lang = languageOf(request.headers.lang);
@@ -95,13 +100,6 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
   app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
   app.register(fastifyStatic, { root: storageDir, prefix: '/storage/', decorateReply: false });
   app.register(api, { prefix: '/api/v2', store, areas: options.areas ?? areas });
-
-  if (options.testControls) {
-    app.post('/__stand-in/reset', async () => {
-      store.reset();
-      return { ok: true };
-    });
-  }
 
   return app;
 }

@@ -1,3 +1,5 @@
+import { seedBookings, type BookingRecord } from './fixtures/bookings';
+import { seedSavedCards, type SavedCards } from './fixtures/cards';
 import { seedUsers, type UserRecord } from './fixtures/users';
 
 export interface StoreOptions {
@@ -5,13 +7,59 @@ export interface StoreOptions {
   devToken: string;
 }
 
-/** The stand-in's state for one run: customers and the access tokens issued to them. */
+/** The start-up notice the profile answer carries in `app_info`, as the test controls set it. */
+export interface AppInfo {
+  status: boolean;
+  title: string;
+  message: string;
+  update_link?: string | null;
+}
+
+/** How a faulted request is answered instead of normally. */
+export const FAULT_KINDS = ['no-envelope', 'refusal', 'unauthorized', 'html', 'delay'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** A fault waiting for requests to one API path (the path under /api/v2/, without the query). */
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  /** How many more requests it answers. */
+  times: number;
+  /** For "delay": how long to hold the answer back. */
+  ms?: number;
+  /** For "refusal": the refusal's message instead of the default one. */
+  message?: string;
+}
+
+/** One API request as the request log keeps it. */
+export interface RecordedRequest {
+  method: string;
+  /** The path under /api/v2/, without the query. */
+  path: string;
+  /** The query as parsed: a repeated name gives a list. */
+  query: Record<string, string | string[]>;
+  headers: { lang: string | null; authorization: string | null; accept: string | null };
+}
+
+/** The stand-in's state for one run: customers, their tokens, cards and bookings, and the test controls' state. */
 export interface Store {
   users: Map<number, UserRecord>;
   /** Access token -> user id. */
   tokens: Map<string, number>;
+  /** User id -> their saved cards. */
+  savedCards: Map<number, SavedCards>;
+  /** Booking id -> booking. */
+  bookings: Map<number, BookingRecord>;
+  /** Set by the test controls; null sends `app_info: {}`. */
+  appInfo: AppInfo | null;
+  /** Faults in the order they were set. */
+  faults: Fault[];
+  /** The API requests of the run, oldest first (kept only when the test controls are on). */
+  requests: RecordedRequest[];
   userForToken(token: string): UserRecord | undefined;
-  /** Back to the seeded state. */
+  /** The first fault waiting for this path, used up by one request; undefined when none is. */
+  takeFault(path: string): Fault | undefined;
+  /** Back to the seeded state, with no faults, no notice and an empty request log. */
   reset(): void;
 }
 
@@ -19,13 +67,33 @@ export function createStore({ devToken }: StoreOptions): Store {
   const store: Store = {
     users: new Map(),
     tokens: new Map(),
+    savedCards: new Map(),
+    bookings: new Map(),
+    appInfo: null,
+    faults: [],
+    requests: [],
     userForToken(token) {
       const id = store.tokens.get(token);
       return id === undefined ? undefined : store.users.get(id);
     },
+    takeFault(path) {
+      const index = store.faults.findIndex((fault) => fault.path === path);
+      if (index < 0) return undefined;
+      const fault = store.faults[index];
+      fault.times -= 1;
+      if (fault.times <= 0) store.faults.splice(index, 1);
+      return fault;
+    },
     reset() {
       store.users = new Map(seedUsers.map((user) => [user.id, structuredClone(user)]));
       store.tokens = new Map([[devToken, seedUsers[0].id]]);
+      store.savedCards = new Map(
+        Object.entries(seedSavedCards).map(([userId, cards]) => [Number(userId), structuredClone(cards)]),
+      );
+      store.bookings = new Map(seedBookings.map((booking) => [booking.id, structuredClone(booking)]));
+      store.appInfo = null;
+      store.faults = [];
+      store.requests = [];
     },
   };
   store.reset();

@@ -1,5 +1,12 @@
 import type { RouteArea } from './area';
+import { bookingRoutes } from './bookings';
+import { cardRoutes } from './cards';
+import { carRoutes } from './cars';
+import { catalogueRoutes } from './catalogue';
 import { userRoutes } from './user';
 
-/** Every area of the API, in the order they are mounted. Add a new area's file here. */
-export const areas: RouteArea[] = [userRoutes];
+/**
+ * Every area of the API, in the order they are mounted. Add a new area's file here. (The other
+ * files of routes/ are shared helpers and the test controls, which server.ts mounts itself.)
+ */
+export const areas: RouteArea[] = [userRoutes, catalogueRoutes, cardRoutes, carRoutes, bookingRoutes];

@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
-import { accepted } from '../envelope';
+import { accepted, refused } from '../envelope';
 import type { UserRecord } from '../fixtures/users';
+import { say } from '../language';
 import { requireCustomer, storageUrl } from '../request-context';
 import { optionalText, validate } from '../validation';
 import type { RouteArea } from './area';
@@ -32,10 +33,15 @@ const profileQuery = {
 };
 
 /** The signed-in customer's profile and account. */
-export const userRoutes: RouteArea = async (app) => {
+export const userRoutes: RouteArea = async (app, { store }) => {
   app.get('/user/profile', async (request) => {
+    // The app reads the start-up notice from this answer for guests too, so a guest's refusal carries it.
+    if (request.viewer?.kind !== 'customer' && store.appInfo) {
+      const { response } = refused(say('signInRequired', request.lang));
+      return { response: { ...response, result: { app_info: store.appInfo } } };
+    }
     const { user } = requireCustomer(request);
     validate(request.query, profileQuery, request.lang);
-    return accepted({ user: presentUser(user, request), app_info: {} });
+    return accepted({ user: presentUser(user, request), app_info: store.appInfo ?? {} });
   });
 };
