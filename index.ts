@@ -3,6 +3,8 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
 
+import { notificationController } from './src/platform/notifications';
+
 // The root, and with it the store and the default booking window, is loaded only when the
 // platform first asks for it.
 function Root() {
@@ -11,4 +13,5 @@ function Root() {
   return createElement(App);
 }
 
+notificationController();
 registerRootComponent(Root);

@@ -4,6 +4,9 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import AlertComponent from '../components/CommonAlert';
+import Loader from '../components/Loader';
+import Notification from '../components/Notification';
 import StatusBarManager from '../components/StatusBarManager';
 import UpdateStatus from '../components/UpdateStatus';
 import Routes from '../navigation/Routes';
@@ -90,6 +93,8 @@ export default class App extends Component<object, RootState> {
         <GestureHandlerRootView style={styles.fill}>
           <BottomSheetModalProvider>
             <StatusBarManager />
+            <Loader />
+            <AlertComponent />
             <FontGate>
               {visible ? (
                 <UpdateStatus status={status} receivedBytes={receivedBytes} totalBytes={totalBytes} />
@@ -97,6 +102,7 @@ export default class App extends Component<object, RootState> {
                 <Routes />
               )}
             </FontGate>
+            <Notification />
           </BottomSheetModalProvider>
         </GestureHandlerRootView>
       </Provider>

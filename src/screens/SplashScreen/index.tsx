@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Linking, View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { ImageRegistry } from '../../assets/images';
+import { navigate } from '../../navigation/navigationService';
+import { getAccessToken } from '../../platform/secureStorage';
+import {
+  getUserprofile,
+  handleAlert,
+  HomeAction,
+  setBookingData,
+  setLang,
+  storeToken,
+} from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
+import type { AppInfo } from '../../state/types';
+import { currentInitialDate, translate, wait } from '../../utils';
+import styles, { LOGO_DROP } from './styles';
+
+/** The shared link that opened the screen; both absent on a normal start. */
+export interface SplashParams {
+  /** "car", "hotel", "brokerage" or "booking". */
+  type?: string;
+  id?: string;
+}
+
+export interface SplashScreenProps {
+  navigation: { replace(name: 'AppHome'): void };
+  route: { params?: SplashParams };
+}
+
+/** Pause between a profile answer that carries the start-up gate and acting on it. */
+const GATE_DELAY_MS = 500;
+
+const hasGate = (appInfo: AppInfo | undefined): appInfo is AppInfo =>
+  typeof appInfo === 'object' && appInfo !== null && Object.keys(appInfo).length > 0;
+
+/**
+ * The first screen of every start and of every shared link: restores the sign-in, loads the
+ * profile, the home content and the language, applies the service's start-up gate, then routes on
+ * to the home screen or to what the link names.
+ */
+export default function SplashScreen({ navigation, route }: SplashScreenProps) {
+  const dispatch = useAppDispatch();
+  const progress = useSharedValue(0);
+
+  // A newer link hands its params to a splash screen that still stands: route on reads them when
+  // it runs, not when the screen was opened.
+  const params = useRef(route.params);
+  const screenNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    params.current = route.params;
+    screenNavigation.current = navigation;
+  }, [route.params, navigation]);
+
+  // The first of the start-up steps; the others follow in the effect below, none waiting for another.
+  useEffect(() => {
+    progress.set(withDelay(400, withTiming(1, { duration: 400, easing: Easing.in(Easing.ease) })));
+  }, [progress]);
+
+  useEffect(() => {
+    let mounted = true;
+
+    const routeOn = () => {
+      if (!mounted) return;
+      const { type, id } = params.current ?? {};
+      if (!type || !id) {
+        // Replaces this screen's own route: one opened above it meanwhile (sign-in) stays on top.
+        screenNavigation.current.replace('AppHome');
+        return;
+      }
+      if (type === 'booking') {
+        navigate('BookingDetailsPage', { deeplinkBookingID: id });
+        return;
+      }
+      dispatch(
+        setBookingData({ ...currentInitialDate(), listType: type === 'brokerage' ? 'brokerage_item' : type }),
+      );
+      navigate('CarDetailScreen', { deeplinkID: id });
+    };
+
+    const showGate = (appInfo: AppInfo) => {
+      const updateLink = appInfo.update_link || undefined;
+      dispatch(
+        handleAlert({
+          visible: true,
+          darkBackground: true,
+          modalImage: ImageRegistry.AttentionImage,
+          modalStyle: { borderRadius: 0 },
+          title: appInfo.title,
+          message: appInfo.message,
+          buttons: [
+            {
+              buttonTitle: translate('ok'),
+              onPress: () => {
+                if (updateLink !== undefined) Linking.openURL(updateLink).catch(() => {});
+                dispatch(handleAlert());
+                // After opening an update the app stays here: this version may not go on.
+                if (updateLink === undefined) routeOn();
+              },
+            },
+          ],
+        }),
+      );
+    };
+
+    const profileStep = async () => {
+      try {
+        const accessToken = await getAccessToken();
+        dispatch(storeToken(accessToken)).catch(() => {});
+        const { app_info: appInfo } = await dispatch(getUserprofile()).unwrap();
+        if (!hasGate(appInfo)) {
+          routeOn();
+          return;
+        }
+        await wait(GATE_DELAY_MS);
+        if (appInfo.status === true) routeOn();
+        else if (mounted) showGate(appInfo);
+      } catch {
+        routeOn();
+      }
+    };
+
+    const restoreLanguage = async () => {
+      try {
+        dispatch(setLang((await AsyncStorage.getItem('language')) || 'en'));
+      } catch {
+        // The language stays as it was.
+      }
+    };
+
+    profileStep();
+    dispatch(HomeAction.getCategoryList());
+    dispatch(HomeAction.getBannerList());
+    restoreLanguage();
+
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const backgroundStyle = useAnimatedStyle(() => ({
+    opacity: progress.get(),
+    transform: [{ scale: interpolate(progress.get(), [0, 1], [3, 1]) }],
+  }));
+  const logoStyle = useAnimatedStyle(() => ({
+    opacity: progress.get(),
+    transform: [{ translateY: interpolate(progress.get(), [0, 1], [-LOGO_DROP, 0]) }],
+  }));
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Animated.Image
+        source={ImageRegistry.splashScreenFullImage}
+        style={[styles.background, backgroundStyle]}
+        resizeMode="stretch"
+        accessibilityIgnoresInvertColors
+      />
+      <Animated.View style={[styles.logoBlock, logoStyle]}>
+        <Animated.Image source={ImageRegistry.tavroLogo} accessibilityIgnoresInvertColors />
+      </Animated.View>
+    </View>
+  );
+}
