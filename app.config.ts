@@ -1,4 +1,6 @@
 import { config as loadDotenv } from 'dotenv';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { z } from 'zod';
 
@@ -16,6 +18,12 @@ const webRoot = z
 
 const deploymentKey = z.string().length(38, 'must be 38 characters long');
 
+// Apple Pay's merchant identifier, in Apple's reverse-domain form.
+const DEVELOPMENT_MERCHANT_ID = 'merchant.qa.tavro.dev';
+const merchantId = z
+  .string()
+  .regex(/^merchant\.[a-z0-9.-]+$/, 'must be a merchant identifier such as "merchant.qa.tavro.app"');
+
 const settingsSchema = z
   .object({
     ENV: z.enum(['Development', 'Production']),
@@ -30,6 +38,29 @@ const settingsSchema = z
     DEPLOYMENT_KEY_ANDROID_PRODUCTION: deploymentKey,
     DEPLOYMENT_KEY_IOS_DEVELOPMENT: deploymentKey,
     DEPLOYMENT_KEY_IOS_PRODUCTION: deploymentKey,
+    APPLE_PAY_MERCHANT_ID: merchantId.default(DEVELOPMENT_MERCHANT_ID),
+    GOOGLE_PAY_GATEWAY: z.string().min(1).default('example'),
+    GOOGLE_PAY_GATEWAY_MERCHANT_ID: z.string().min(1).default('exampleGatewayMerchantId'),
+    FIREBASE_IOS_CONFIG_FILE: z.string().default(''),
+    FIREBASE_ANDROID_CONFIG_FILE: z.string().default(''),
+  })
+  .superRefine((settings, ctx) => {
+    // Firebase is configured for both platforms or for neither: its plugins need both files.
+    const firebaseFiles = ['FIREBASE_IOS_CONFIG_FILE', 'FIREBASE_ANDROID_CONFIG_FILE'] as const;
+    const firebaseGiven = firebaseFiles.filter((name) => settings[name] !== '');
+    for (const name of firebaseFiles) {
+      if (settings[name] === '') {
+        if (firebaseGiven.length > 0) {
+          ctx.addIssue({
+            code: 'custom',
+            path: [name],
+            message: `is required when ${firebaseGiven[0]} is set`,
+          });
+        }
+      } else if (!existsSync(resolve(__dirname, settings[name]))) {
+        ctx.addIssue({ code: 'custom', path: [name], message: `names no file (${settings[name]})` });
+      }
+    }
   })
   .superRefine((settings, ctx) => {
     // Over-the-air updates are only ever installed when they carry a valid signature.
@@ -57,6 +88,8 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
   const updatesEnabled = settings.UPDATES_URL !== '';
+  // Without the Firebase files the app builds and runs without push messages.
+  const firebaseEnabled = settings.FIREBASE_IOS_CONFIG_FILE !== '';
 
   return {
     ...config,
@@ -71,9 +104,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'qa.tavro.app',
       supportsTablet: false,
+      ...(firebaseEnabled ? { googleServicesFile: settings.FIREBASE_IOS_CONFIG_FILE } : {}),
     },
     android: {
       package: 'qa.tavro.app',
+      ...(firebaseEnabled ? { googleServicesFile: settings.FIREBASE_ANDROID_CONFIG_FILE } : {}),
       adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: '#0091D9' },
     },
     web: {
@@ -93,6 +128,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       : { enabled: false },
     plugins: [
       'expo-secure-store',
+      // Apple Pay entitlement for the merchant, and the Google Pay flag of the Android manifest.
+      [
+        '@rnw-community/react-native-payments/app.plugin',
+        { merchantIdentifier: settings.APPLE_PAY_MERCHANT_ID },
+      ],
       [
         'expo-splash-screen',
         {
@@ -102,6 +142,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: '#FFFFFF',
         },
       ],
+      'expo-notifications',
+      // The Firebase pods are built as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ...(firebaseEnabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ],
     extra: {
       ENV: settings.ENV,
@@ -114,6 +158,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       DEPLOYMENT_KEY_IOS_DEVELOPMENT: settings.DEPLOYMENT_KEY_IOS_DEVELOPMENT,
       DEPLOYMENT_KEY_IOS_PRODUCTION: settings.DEPLOYMENT_KEY_IOS_PRODUCTION,
       UPDATES_ENABLED: updatesEnabled,
+      APPLE_PAY_MERCHANT_ID: settings.APPLE_PAY_MERCHANT_ID,
+      GOOGLE_PAY_GATEWAY: settings.GOOGLE_PAY_GATEWAY,
+      GOOGLE_PAY_GATEWAY_MERCHANT_ID: settings.GOOGLE_PAY_GATEWAY_MERCHANT_ID,
     },
   };
 };

@@ -12,6 +12,9 @@ export interface AppSettings {
   DEPLOYMENT_KEY_IOS_DEVELOPMENT: string;
   DEPLOYMENT_KEY_IOS_PRODUCTION: string;
   UPDATES_ENABLED: boolean;
+  APPLE_PAY_MERCHANT_ID: string;
+  GOOGLE_PAY_GATEWAY: string;
+  GOOGLE_PAY_GATEWAY_MERCHANT_ID: string;
 }
 
 export type SettingName = keyof AppSettings;
