@@ -85,11 +85,22 @@ function readSettings(env: NodeJS.ProcessEnv): Settings {
   return parsed.data;
 }
 
+/**
+ * The two web roots as the operating systems match shared links ("<root>share/<kind>"): each is
+ * registered as a verified link (Android App Links, iOS associated domains), so that no other app
+ * can claim them.
+ */
+function sharedLinkRoots(settings: Settings): URL[] {
+  const roots = [settings.WEB_ROOT_DEVELOPMENT, settings.WEB_ROOT_PRODUCTION].map((root) => new URL(root));
+  return roots.filter((root, index) => roots.findIndex((other) => other.href === root.href) === index);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
   const updatesEnabled = settings.UPDATES_URL !== '';
   // Without the Firebase files the app builds and runs without push messages.
   const firebaseEnabled = settings.FIREBASE_IOS_CONFIG_FILE !== '';
+  const linkRoots = sharedLinkRoots(settings);
 
   return {
     ...config,
@@ -104,10 +115,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'qa.tavro.app',
       supportsTablet: false,
+      // Apple matches the host only (no port); the paths are listed by the site's association file.
+      associatedDomains: [...new Set(linkRoots.map((root) => `applinks:${root.hostname}`))],
       ...(firebaseEnabled ? { googleServicesFile: settings.FIREBASE_IOS_CONFIG_FILE } : {}),
     },
     android: {
       package: 'qa.tavro.app',
+      // One filter per root, so that no mix of one root's scheme with the other's host matches.
+      intentFilters: linkRoots.map((root) => ({
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [
+          {
+            scheme: root.protocol.replace(/:$/, ''),
+            host: root.hostname,
+            ...(root.port === '' ? {} : { port: root.port }),
+            pathPrefix: `${root.pathname}share/`,
+          },
+        ],
+      })),
       ...(firebaseEnabled ? { googleServicesFile: settings.FIREBASE_ANDROID_CONFIG_FILE } : {}),
       adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: '#0091D9' },
     },

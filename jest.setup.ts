@@ -16,3 +16,6 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Tavro', slug: 'tavro', version: '1.0.0', extra } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// netinfo looks up its native module on import; the offline banner is in every framed screen.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -1,0 +1,54 @@
+/**
+ * Every screen under the route name by which the route tree registers it (in the root stack
+ * `TermsAndConditions` stands as `MainTermsAndConditions`). Screens not built yet are placeholders
+ * that show their name and the params they were opened with; each is replaced here by its screen.
+ */
+import HomeScreenPlaceholder from './placeholders/HomeScreen';
+import { createPlaceholder } from './placeholders/Placeholder';
+
+export { default as SplashScreen } from './SplashScreen';
+
+/** Fills in the defaults of the params a screen reads, over whatever it was given. */
+const withDefaults = (defaults: object) => (params: object | undefined) => ({ ...defaults, ...params });
+
+// Account and sign-in
+export const GetStartedScreen = createPlaceholder('GetStartedScreen');
+export const Login = createPlaceholder('Login');
+export const CompleteProfile = createPlaceholder('CompleteProfile');
+export const TermsAndConditions = createPlaceholder(
+  'TermsAndConditions',
+  withDefaults({ completeProfile: false, isLoginScreen: false }),
+);
+export const ProfileScreen = createPlaceholder('ProfileScreen');
+export const AboutUsPage = createPlaceholder('AboutUsPage');
+export const PrivacyPolicy = createPlaceholder('PrivacyPolicy');
+export const HelpPage = createPlaceholder('HelpPage');
+
+// Car discovery
+export const HomeScreen = HomeScreenPlaceholder;
+export const CategoryListScreen = createPlaceholder('CategoryListScreen');
+export const SearchScreen = createPlaceholder('SearchScreen', withDefaults({ title: '' }));
+export const FindCarsScreen = createPlaceholder('FindCarsScreen', withDefaults({ title: '' }));
+export const CarDetailScreen = createPlaceholder(
+  'CarDetailScreen',
+  withDefaults({ hideChooseButton: false, onGoBack: () => {} }),
+);
+export const ChooseDateScreen = createPlaceholder('ChooseDateScreen');
+export const FavoritePage = createPlaceholder('FavoritePage');
+
+// Booking and checkout
+export const BookingFormPage = createPlaceholder('BookingFormPage');
+export const SummaryPage = createPlaceholder('SummaryPage');
+export const SelectBranchScreen = createPlaceholder('SelectBranchScreen');
+export const SelectLocationScreen = createPlaceholder('SelectLocationScreen');
+export const SelectLocationList = createPlaceholder('SelectLocationList');
+export const PaymentScreen = createPlaceholder('PaymentScreen');
+
+// Bookings, extension and rewards
+export const ExtendDeliveryScreen = createPlaceholder('ExtendDeliveryScreen');
+export const SummaryextendDeliveryScreen = createPlaceholder('SummaryextendDeliveryScreen');
+export const BookingDetailsPage = createPlaceholder('BookingDetailsPage', withDefaults({ item: {} }));
+export const MyBookingPage = createPlaceholder('MyBookingPage');
+export const RewardScreen = createPlaceholder('RewardScreen');
+export const WalletScreen = createPlaceholder('WalletScreen');
+export const NegativeBalanceScreen = createPlaceholder('NegativeBalanceScreen');
