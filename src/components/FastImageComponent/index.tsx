@@ -1,0 +1,67 @@
+import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { ImageRegistry } from '../../assets/images';
+import { CONTENT_FIT, isRemotePicture, type ResizeMode } from './pictureSource';
+
+export interface FastImageComponentProps extends Omit<
+  ImageProps,
+  'source' | 'defaultSource' | 'placeholder' | 'contentFit' | 'resizeMode' | 'style' | 'onLoad' | 'tintColor'
+> {
+  /** An address from the service; anything that is not one shows `defaultSource`. */
+  url?: unknown;
+  /** The packaged stand-by picture: while the remote one loads, and in its place when there is none. */
+  defaultSource?: ImageSourcePropType;
+  resizeMode?: ResizeMode;
+  tintColor?: string;
+  onLoad?: (event: ImageLoadEventData) => void;
+  style?: StyleProp<ImageStyle>;
+  borderRadius?: number;
+}
+
+/**
+ * A picture from the service, cached on the device by its address: lists and carousels that redraw
+ * often show it again without asking the server.
+ */
+export default function FastImageComponent({
+  url,
+  defaultSource = ImageRegistry.deafultCarImage,
+  resizeMode = 'cover',
+  tintColor,
+  onLoad,
+  style,
+  borderRadius,
+  ...rest
+}: FastImageComponentProps) {
+  const contentFit = CONTENT_FIT[resizeMode];
+  // The cached-image view takes corner rounding from its style only.
+  const shape = borderRadius === undefined ? style : [style, { borderRadius }];
+
+  if (!isRemotePicture(url)) {
+    return (
+      <Image
+        {...rest}
+        source={defaultSource}
+        contentFit={contentFit}
+        tintColor={tintColor}
+        onLoad={onLoad}
+        style={shape}
+      />
+    );
+  }
+
+  return (
+    <Image
+      {...rest}
+      source={{ uri: url, cacheKey: url }}
+      placeholder={defaultSource}
+      placeholderContentFit={contentFit}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      priority="high"
+      tintColor={tintColor}
+      onLoad={onLoad}
+      style={shape}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+
+/** The label's grey, lighter than any text colour of the palette so it reads as a hint. */
+export const LABEL_COLOR = '#AAA';
+
+/** Where the input's top edge lies inside the block. */
+const INPUT_TOP = 10;
+
+/** The label's two positions, measured from the block's top: on the border, or inside the field. */
+export const LABEL_POSITION = {
+  raised: { top: INPUT_TOP - 5, fontSize: 12 },
+  resting: { top: INPUT_TOP + (Platform.OS === 'ios' ? 7 : 5), fontSize: 18 },
+} as const;
+
+export default StyleSheet.create({
+  block: {
+    width: '100%',
+  },
+  input: {
+    marginTop: INPUT_TOP,
+    height: HEIGHT * 0.065,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: 4,
+    backgroundColor: colors.transparent,
+    color: colors.black,
+    fontSize: 20,
+    paddingLeft: 10,
+  },
+  label: {
+    position: 'absolute',
+    left: 0,
+    paddingLeft: 9,
+    color: LABEL_COLOR,
+  },
+  error: {
+    ...commonStyle.font12,
+    ...commonStyle.fontLight(),
+    color: colors.red,
+    marginHorizontal: WIDTH * 0.03,
+    marginTop: HEIGHT * 0.005,
+  },
+});

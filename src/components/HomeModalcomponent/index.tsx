@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '../../utils/translate';
+import styles from './styles';
+
+export interface HomeModalcomponentProps {
+  isVisible: boolean;
+  /** Called when the dimmed area around the content is tapped. */
+  closeModal: () => void;
+  children?: ReactNode;
+  /** Handed to the modal itself. */
+  style?: StyleProp<ViewStyle>;
+}
+
+// The system back button is left without effect: the modal closes only from the backdrop or its content.
+const keepOpen = () => {};
+
+/** A modal shell: the content centred on a dimmed backdrop, kept above the keyboard. */
+export default function HomeModalcomponent({
+  isVisible,
+  closeModal,
+  children,
+  style,
+}: HomeModalcomponentProps) {
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={keepOpen} style={style}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <View style={styles.backdrop} testID="home-modal-backdrop">
+          {/* Behind the content, not around it: a tap on the content never reaches the backdrop. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={closeModal}
+            accessibilityRole="button"
+            accessibilityLabel={translate('cancel')}
+            testID="home-modal-dismiss"
+          />
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,49 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { HIT_SLOP } from '../../theme';
+import { translate } from '../../utils/translate';
+import { isOffline } from './isOffline';
+import styles from './styles';
+
+/**
+ * The offline banner under a screen's header. A tap dismisses it on this screen until the
+ * connection changes again; each framed screen holds its own banner, so another screen that
+ * mounts while offline shows it anew.
+ */
+export default function NetworkInfoCheck() {
+  const [hidden, setHidden] = useState(true);
+  // undefined until the first report, so that report always decides.
+  const lastOffline = useRef<boolean | undefined>(undefined);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        const offline = isOffline(state);
+        // Reports repeat for changes that do not matter here (the connection type, reachability):
+        // only a change of the offline state may undo a dismissal.
+        if (offline === lastOffline.current) return;
+        lastOffline.current = offline;
+        setHidden(!offline);
+      }),
+    [],
+  );
+
+  if (hidden) return null;
+
+  const text = translate('please_check_connection');
+  return (
+    <View style={styles.banner} testID="offline-banner" accessibilityLiveRegion="polite">
+      <Pressable
+        style={styles.touchArea}
+        onPress={() => setHidden(true)}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+      >
+        <Text style={styles.text}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}

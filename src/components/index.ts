@@ -1,0 +1,16 @@
+/**
+ * The shared components by the names screens ask for them. `FastImageComponent` and `GestureBack`
+ * are imported from their own folders, not through here.
+ */
+export { default as Button, type OuterLabel } from './Button';
+export { default as Carousal } from './Carousal';
+export { default as CommonAlert } from './CommonAlert';
+export { default as EmptyComponent } from './EmptyComponent';
+export { default as FloatingLabel } from './FloatingLabel';
+export { default as GuestUserComponent } from './GuestUserComponent';
+export { default as HomeModalcomponent } from './HomeModalcomponent';
+export { default as Loader } from './Loader';
+export { default as MainContainer } from './MainContainer';
+export { default as NetworkInfo } from './NetworkInfoCheck';
+export { default as TagComponent } from './TagComponent';
+export { default as UpdateStatus } from './UpdateStatus';
