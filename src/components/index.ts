@@ -3,12 +3,14 @@
  * are imported from their own folders, not through here.
  */
 export { default as Button, type OuterLabel } from './Button';
+export { default as Calendar, type CalendarChange } from './Calendar';
 export { default as Carousal } from './Carousal';
 export { default as CommonAlert } from './CommonAlert';
 export { default as EmptyComponent } from './EmptyComponent';
 export { default as FloatingLabel } from './FloatingLabel';
 export { default as GuestUserComponent } from './GuestUserComponent';
 export { default as HomeModalcomponent } from './HomeModalcomponent';
+export { default as ImageSlider } from './ImageSlider';
 export { default as Loader } from './Loader';
 export { default as MainContainer } from './MainContainer';
 export { default as NetworkInfo } from './NetworkInfoCheck';
