@@ -36,7 +36,8 @@ afterEach(() => {
 
 it.each([
   [4, 4, 1],
-  [3.5, 3, 1],
+  [3.5, 3, 2],
+  [6, 5, 0],
   [null, 0, 5],
   [undefined, 0, 0],
 ])('a rating of %j draws %s gold stars, then %s grey ones', (rating, gold, grey) => {
