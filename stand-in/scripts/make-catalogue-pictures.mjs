@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 /**
  * Draws the catalogue pictures the stand-in serves under /storage/: the car categories, the
- * vehicle types, the home banners and the fleet's photos. Each is an SVG built here and rendered
- * with resvg (text in Montserrat Bold, no system fonts, so the output is the same anywhere).
- * The PNGs are committed; run again after changing a drawing:
+ * vehicle types, the home banners and the photos of the items (cars, limousines, hotels and
+ * yachts). Each is an SVG built here and rendered with resvg (text in Montserrat Bold, no
+ * system fonts, so the output is the same anywhere). The PNGs are committed; run again after
+ * changing a drawing:
  *
  *   node stand-in/scripts/make-catalogue-pictures.mjs            every picture
  *   node stand-in/scripts/make-catalogue-pictures.mjs banners    only the files whose path has a word
@@ -530,20 +531,299 @@ function townPhoto(style, body) {
   ]);
 }
 
+/** A dune landscape under a hot sky, the vehicle cresting the near dune. */
+function desertPhoto(style, body) {
+  const b = BODIES[style];
+  const scale = 560 / b.width;
+  return doc(PHOTO.width, PHOTO.height, [
+    el('defs', {}, gradient('heat', '#FFE2B0', '#F7F1E3', { x2: 0 })),
+    rect(0, 0, 800, 500, 0, { fill: 'url(#heat)' }),
+    circle(150, 120, 60, { fill: C.orange, opacity: 0.75 }),
+    dunes(800, 440, '#E9C083', '#F3D7A6'),
+    rect(0, 440, 800, 60, 0, { fill: '#E9C083' }),
+    vehicle(style, {
+      body,
+      shadow: '#C99A5B',
+      transform: `translate(170 ${446 - 75 * scale}) scale(${scale})`,
+    }),
+  ]);
+}
+
+/** The city by night, lit windows and a moon, the vehicle on the road. */
+function nightPhoto(style, body) {
+  const b = BODIES[style];
+  const scale = (style === 'limo' ? 680 : 600) / b.width;
+  return doc(PHOTO.width, PHOTO.height, [
+    el('defs', {}, gradient('night', '#141D33', '#3A4F7A', { x2: 0 })),
+    rect(0, 0, 800, 500, 0, { fill: 'url(#night)' }),
+    circle(660, 110, 34, { fill: '#FFF6D8' }),
+    circle(674, 100, 30, { fill: '#1F2B47' }),
+    sparkle(140, 80, 6, C.white),
+    sparkle(420, 60, 4, C.white),
+    sparkle(560, 150, 5, C.white),
+    skyline({
+      near: '#2C3B5C',
+      far: '#34466B',
+      windows: '#FFE08A',
+      transform: 'translate(0 390) scale(2.3)',
+    }),
+    skyline({
+      near: '#2C3B5C',
+      far: '#34466B',
+      windows: '#FFE08A',
+      transform: 'translate(400 390) scale(2.3)',
+    }),
+    road(0, 800, 390, 110, { surface: '#23262E', line: '#FFE08A' }),
+    vehicle(style, {
+      body,
+      shadow: '#0E1119',
+      transform: `translate(${(800 - b.width * scale) / 2} ${452 - 75 * scale}) scale(${scale})`,
+    }),
+  ]);
+}
+
+const PHOTO_KINDS = { studio: studioPhoto, town: townPhoto, desert: desertPhoto, night: nightPhoto };
+
+/** The cars' and limousines' photos: name, body style, colour and the photos, numbered from 1. */
 const FLEET = [
-  ['cars/toyota-land-cruiser', 'suv', C.white],
-  ['cars/nissan-sunny', 'compact', '#B3261E'],
-  ['cars/lexus-es', 'luxury', '#1F3A5F'],
+  ['cars/toyota-land-cruiser', 'suv', C.white, ['studio', 'town']],
+  ['cars/nissan-sunny', 'compact', '#B3261E', ['studio', 'town']],
+  ['cars/lexus-es', 'luxury', '#1F3A5F', ['studio', 'town']],
+  ['cars/kia-picanto', 'hatch', '#F2C94C', ['studio', 'town']],
+  ['cars/hyundai-sonata', 'saloon', '#A7B1BC', ['studio', 'town']],
+  ['cars/bmw-x5', 'suv', '#2B2D31', ['studio', 'town']],
+  ['cars/ford-mustang', 'sports', '#E4572E', ['studio', 'town']],
+  ['cars/bmw-520i', 'luxury', '#4A6072', ['studio', 'town']],
+  ['cars/mitsubishi-pajero', 'suv', '#9A7B4F', ['studio', 'desert']],
+  ['cars/toyota-yaris', 'compact', '#3E9BD6', ['studio']],
+  ['cars/mercedes-g63', 'suv', '#3D4A3A', ['studio', 'desert', 'night']],
+  ['limousines/cadillac-escalade', 'limo', '#1B1B1F', ['studio', 'night']],
+  ['limousines/mercedes-s500', 'luxury', '#2A2A2E', ['studio', 'night']],
 ];
 
-const fleetPictures = FLEET.flatMap(([name, style, body]) => [
-  { file: `${name}-1.png`, ...PHOTO, svg: studioPhoto(style, body) },
-  { file: `${name}-2.png`, ...PHOTO, svg: townPhoto(style, body) },
-]);
+const fleetPictures = FLEET.flatMap(([name, style, body, photos]) =>
+  photos.map((kind, i) => ({ file: `${name}-${i + 1}.png`, ...PHOTO, svg: PHOTO_KINDS[kind](style, body) })),
+);
+
+// ---- hotels: 800 x 500 ---------------------------------------------------------------------------
+
+/** A hotel tower by the sea or on the street, under a day, dusk or night sky. */
+function hotelPhoto({ wall, glass = C.white, sky, sun, ground = 'sea', night = false }) {
+  const lights = night ? '#FFE08A' : C.white;
+  return doc(PHOTO.width, PHOTO.height, [
+    el('defs', {}, gradient('sky', sky[0], sky[1], { x2: 0 })),
+    rect(0, 0, 800, 500, 0, { fill: 'url(#sky)' }),
+    sun ? circle(sun[0], sun[1], 46, { fill: sun[2], opacity: 0.9 }) : '',
+    night
+      ? g({}, sparkle(120, 70, 6, C.white), sparkle(560, 50, 4, C.white), sparkle(700, 160, 5, C.white))
+      : '',
+    skyline({
+      near: night ? '#2F3E5E' : '#A9C4D8',
+      far: night ? '#37486B' : '#BCD3E3',
+      windows: lights,
+      transform: 'translate(10 400) scale(1.7)',
+    }),
+    skyline({
+      near: night ? '#2F3E5E' : '#A9C4D8',
+      far: night ? '#37486B' : '#BCD3E3',
+      windows: lights,
+      transform: 'translate(500 400) scale(1.7)',
+    }),
+    hotelTower(290, 404, 220, 330, { wall, glass: night ? '#FFE08A' : glass }),
+    ground === 'sea'
+      ? g(
+          {},
+          waves(800, 408, night ? '#24406B' : C.sky, 6, 60),
+          waves(800, 440, night ? '#1B3358' : C.primary, 7, 80, 0.9),
+        )
+      : g({}, rect(0, 404, 800, 96, 0, { fill: '#D8C9A8' }), road(0, 800, 440, 60, { surface: '#6B7785' })),
+    palm(120, ground === 'sea' ? 410 : 404, 170, { leaves: night ? '#2F5D46' : C.green, trunk: '#9C8456' }),
+    palm(690, ground === 'sea' ? 410 : 404, 150, {
+      leaves: night ? '#2F5D46' : C.green,
+      trunk: '#9C8456',
+      lean: -0.1,
+    }),
+  ]);
+}
+
+/** A pool deck with loungers and a parasol, the hotel behind. */
+function poolPhoto({ wall, water = '#6FD0F2' }) {
+  const lounger = (x) =>
+    g(
+      {},
+      rect(x, 392, 110, 14, 4, { fill: C.white }),
+      path(`M${x + 84} 392 L${x + 108} 356 L${x + 116} 360 L${x + 96} 394 Z`, { fill: C.white }),
+      rect(x + 8, 406, 6, 16, 2, { fill: C.heading }),
+      rect(x + 96, 406, 6, 16, 2, { fill: C.heading }),
+    );
+  return doc(PHOTO.width, PHOTO.height, [
+    el('defs', {}, gradient('sky', '#BFE6FA', C.lightBlue, { x2: 0 })),
+    rect(0, 0, 800, 500, 0, { fill: 'url(#sky)' }),
+    hotelTower(460, 330, 260, 300, { wall }),
+    rect(0, 330, 800, 170, 0, { fill: '#F1E6D0' }),
+    rect(40, 430, 720, 56, 14, { fill: water }),
+    path(
+      'M70 456 q20 -8 40 0 t40 0 t40 0 M320 462 q20 -8 40 0 t40 0 M560 452 q20 -8 40 0 t40 0',
+      stroke(C.white, 3, { opacity: 0.8 }),
+    ),
+    lounger(80),
+    lounger(250),
+    path('M430 300 Q500 250 570 300 Z', { fill: C.secondary }),
+    path('M500 300 V410', stroke(C.heading, 5)),
+    palm(60, 340, 200, { leaves: C.green, trunk: '#9C8456' }),
+    palm(760, 340, 170, { leaves: C.green, trunk: '#9C8456', lean: -0.1 }),
+  ]);
+}
+
+/** A hotel room: bed, lamp and a window on the skyline. */
+function roomPhoto({ wallColour, bedding, accent }) {
+  return doc(PHOTO.width, PHOTO.height, [
+    rect(0, 0, 800, 500, 0, { fill: wallColour }),
+    rect(0, 380, 800, 120, 0, { fill: '#B99A76' }),
+    rect(470, 60, 270, 230, 8, { fill: C.sky }),
+    skyline({ near: '#7FA9C9', far: '#98BCD7', transform: 'translate(480 290) scale(1.4)' }),
+    rect(470, 60, 270, 230, 8, { fill: 'none', stroke: C.white, 'stroke-width': 10 }),
+    path('M605 60 V290', stroke(C.white, 6)),
+    rect(60, 200, 360, 120, 16, { fill: accent }),
+    rect(40, 300, 400, 90, 14, { fill: C.white }),
+    rect(40, 330, 400, 70, 12, { fill: bedding }),
+    rect(80, 270, 120, 44, 16, { fill: C.white }),
+    rect(260, 270, 120, 44, 16, { fill: C.white }),
+    rect(60, 396, 12, 24, 3, { fill: C.heading }),
+    rect(408, 396, 12, 24, 3, { fill: C.heading }),
+    rect(470, 330, 80, 70, 6, { fill: '#8C6E4E' }),
+    path('M490 330 V300', stroke(C.heading, 4)),
+    path('M474 300 L490 254 L506 254 L522 300 Z', { fill: '#FFE9B8' }),
+    rect(150, 90, 160, 90, 4, { fill: C.white }),
+    rect(160, 100, 140, 70, 2, { fill: accent, opacity: 0.5 }),
+  ]);
+}
+
+/** An old-market hotel: a low sand-coloured front with arches, beams and lanterns, at dusk. */
+function souqPhoto() {
+  const arch = (x, w, h) =>
+    path(`M${x} 420 V${420 - h + w / 2} A${w / 2} ${w / 2} 0 0 1 ${x + w} ${420 - h + w / 2} V420 Z`, {
+      fill: '#6B4A2B',
+    });
+  const beams = [200, 260, 320, 380, 440, 500, 560, 620].map((x) =>
+    rect(x, 170, 10, 22, 2, { fill: '#7A5A3A' }),
+  );
+  const lantern = (x) =>
+    g({}, path(`M${x} 250 V270`, stroke(C.heading, 2)), rect(x - 9, 270, 18, 26, 4, { fill: '#FFC857' }));
+  return doc(PHOTO.width, PHOTO.height, [
+    el('defs', {}, gradient('dusk', '#F6B26B', '#FCE3C0', { x2: 0 })),
+    rect(0, 0, 800, 500, 0, { fill: 'url(#dusk)' }),
+    circle(640, 110, 40, { fill: '#FFF1D6', opacity: 0.9 }),
+    path('M140 420 V180 H660 V420 Z', { fill: '#D9B98C' }),
+    [160, 220, 280, 340, 400, 460, 520, 580, 640].map((x) =>
+      rect(x - 10, 160, 24, 24, 2, { fill: '#D9B98C' }),
+    ),
+    beams,
+    arch(190, 80, 170),
+    arch(360, 80, 190),
+    arch(530, 80, 170),
+    lantern(300),
+    lantern(500),
+    rect(0, 420, 800, 80, 0, { fill: '#C8A878' }),
+    palm(80, 424, 180, { leaves: '#4F9D69', trunk: '#9C8456' }),
+  ]);
+}
+
+const hotelPictures = [
+  {
+    file: 'hotels/corniche-bay-1.png',
+    svg: hotelPhoto({ wall: C.primary, sky: ['#FFD9A8', C.skyLight], sun: [640, 120, '#FFF3DF'] }),
+  },
+  { file: 'hotels/corniche-bay-2.png', svg: poolPhoto({ wall: C.primary }) },
+  {
+    file: 'hotels/pearl-marina-1.png',
+    svg: hotelPhoto({ wall: '#C9A66B', sky: ['#9CD0F0', C.lightBlue], sun: [150, 110, '#FFFFFF'] }),
+  },
+  {
+    file: 'hotels/pearl-marina-2.png',
+    svg: hotelPhoto({ wall: '#8E7346', sky: ['#141D33', '#3A4F7A'], night: true }),
+  },
+  {
+    file: 'hotels/west-bay-day-rooms-1.png',
+    svg: hotelPhoto({ wall: '#4F6D7A', sky: ['#B4DBF3', '#EAF7FD'], ground: 'street' }),
+  },
+  {
+    file: 'hotels/west-bay-day-rooms-2.png',
+    svg: roomPhoto({ wallColour: '#EEF2F5', bedding: '#5B8DB8', accent: '#4F6D7A' }),
+  },
+  { file: 'hotels/souq-waqif-1.png', svg: souqPhoto() },
+  {
+    file: 'hotels/souq-waqif-2.png',
+    svg: roomPhoto({ wallColour: '#F4E7D3', bedding: '#A8442F', accent: '#7A5A3A' }),
+  },
+].map((p) => ({ ...p, ...PHOTO }));
+
+// ---- yachts: 800 x 500 ---------------------------------------------------------------------------
+
+/** A yacht on the water, with the skyline behind or open sea. */
+function yachtPhoto({ hull, stripe, sky, sun, coast = true, scale = 3 }) {
+  const water = 340;
+  const x = (800 - 200 * scale) / 2;
+  return doc(PHOTO.width, PHOTO.height, [
+    el('defs', {}, gradient('sky', sky[0], sky[1], { x2: 0 })),
+    rect(0, 0, 800, 500, 0, { fill: 'url(#sky)' }),
+    sun ? circle(sun[0], sun[1], 44, { fill: sun[2], opacity: 0.9 }) : '',
+    coast
+      ? g(
+          {},
+          skyline({ near: '#8CB6D6', far: '#A6C8E2', transform: 'translate(0 344) scale(1.6)' }),
+          skyline({ near: '#8CB6D6', far: '#A6C8E2', transform: 'translate(300 344) scale(1.4)' }),
+          skyline({ near: '#8CB6D6', far: '#A6C8E2', transform: 'translate(540 344) scale(1.6)' }),
+        )
+      : g({}, cloud(160, 90, 2.6, C.white, 0.9), cloud(600, 70, 2, C.white, 0.8)),
+    waves(800, water - 4, C.sky, 6, 60),
+    yacht({ hull, stripe, transform: `translate(${x} ${water + 10 - 78 * scale}) scale(${scale})` }),
+    waves(800, water + 12, C.primary, 8, 80, 0.9),
+    waves(800, water + 60, C.deepBlue, 8, 100),
+  ]);
+}
+
+const yachtPictures = [
+  {
+    file: 'yachts/azimut-55-1.png',
+    svg: yachtPhoto({ hull: C.white, stripe: C.primary, sky: ['#9CD0F0', C.lightBlue] }),
+  },
+  {
+    file: 'yachts/azimut-55-2.png',
+    svg: yachtPhoto({
+      hull: C.white,
+      stripe: C.secondary,
+      sky: ['#F6A96B', '#FBE3EC'],
+      sun: [620, 200, '#FFE2B0'],
+      coast: false,
+    }),
+  },
+  {
+    file: 'yachts/sunseeker-68-1.png',
+    svg: yachtPhoto({ hull: '#1F2A44', stripe: C.gold, sky: ['#B4DBF3', C.lightBlue], scale: 3.4 }),
+  },
+  {
+    file: 'yachts/sunseeker-68-2.png',
+    svg: yachtPhoto({
+      hull: '#1F2A44',
+      stripe: C.gold,
+      sky: ['#7EC3EC', '#D7EEFA'],
+      sun: [140, 110, '#FFFFFF'],
+      coast: false,
+    }),
+  },
+].map((p) => ({ ...p, ...PHOTO }));
 
 // ---- rendering -----------------------------------------------------------------------------------
 
-const pictures = [...categoryPictures, ...vehicleTypePictures, ...bannerPictures, ...fleetPictures];
+const pictures = [
+  ...categoryPictures,
+  ...vehicleTypePictures,
+  ...bannerPictures,
+  ...fleetPictures,
+  ...hotelPictures,
+  ...yachtPictures,
+];
 
 function render({ file, width, height, svg }) {
   const image = new Resvg(svg, {

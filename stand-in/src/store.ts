@@ -1,5 +1,6 @@
 import { seedBookings, type BookingRecord } from './fixtures/bookings';
 import { seedSavedCards, type SavedCards } from './fixtures/cards';
+import type { ItemKind } from './fixtures/items';
 import { seedUsers, type UserRecord } from './fixtures/users';
 
 export interface StoreOptions {
@@ -41,7 +42,16 @@ export interface RecordedRequest {
   headers: { lang: string | null; authorization: string | null; accept: string | null };
 }
 
-/** The stand-in's state for one run: customers, their tokens, cards and bookings, and the test controls' state. */
+/** One item a customer marked as a favourite: ids are unique within a kind only. */
+export interface FavouriteRef {
+  kind: ItemKind;
+  id: number;
+}
+
+/**
+ * The stand-in's state for one run: customers, their tokens, cards, bookings and favourites, and
+ * the test controls' state.
+ */
 export interface Store {
   users: Map<number, UserRecord>;
   /** Access token -> user id. */
@@ -50,6 +60,15 @@ export interface Store {
   savedCards: Map<number, SavedCards>;
   /** Booking id -> booking. */
   bookings: Map<number, BookingRecord>;
+  /** User id -> the items they marked, oldest first. */
+  favourites: Map<number, FavouriteRef[]>;
+  /**
+   * Set by the catalogue control: how many items each list serves, the base items repeated under
+   * new ids; null serves the base items once.
+   */
+  catalogueSize: number | null;
+  /** Set by the catalogue control: the lists' `show_availability`; null leaves it out. */
+  showAvailability: string | null;
   /** Set by the test controls; null sends `app_info: {}`. */
   appInfo: AppInfo | null;
   /** Faults in the order they were set. */
@@ -59,7 +78,10 @@ export interface Store {
   userForToken(token: string): UserRecord | undefined;
   /** The first fault waiting for this path, used up by one request; undefined when none is. */
   takeFault(path: string): Fault | undefined;
-  /** Back to the seeded state, with no faults, no notice and an empty request log. */
+  /**
+   * Back to the seeded state, with no favourites, the base catalogue, no faults, no notice and an
+   * empty request log.
+   */
   reset(): void;
 }
 
@@ -69,6 +91,9 @@ export function createStore({ devToken }: StoreOptions): Store {
     tokens: new Map(),
     savedCards: new Map(),
     bookings: new Map(),
+    favourites: new Map(),
+    catalogueSize: null,
+    showAvailability: null,
     appInfo: null,
     faults: [],
     requests: [],
@@ -91,6 +116,9 @@ export function createStore({ devToken }: StoreOptions): Store {
         Object.entries(seedSavedCards).map(([userId, cards]) => [Number(userId), structuredClone(cards)]),
       );
       store.bookings = new Map(seedBookings.map((booking) => [booking.id, structuredClone(booking)]));
+      store.favourites = new Map();
+      store.catalogueSize = null;
+      store.showAvailability = null;
       store.appInfo = null;
       store.faults = [];
       store.requests = [];

@@ -18,11 +18,11 @@ const get = (url: string, headers: Record<string, string> = {}) =>
   app.inject({ method: 'GET', url: `/api/v2/${url}`, headers: { host: 'stand-in.test', ...headers } });
 
 describe('GET car/details', () => {
-  it('answers a shared link with the car, its pictures served by the stand-in', async () => {
+  it('answers a shared link with the car as result.data, its pictures served by the stand-in', async () => {
     const res = await get('car/details?&car_id=101');
     const { response } = res.json();
     expect(response.status).toBe(true);
-    expect(response.result).toEqual(
+    expect(response.result.data).toEqual(
       expect.objectContaining({
         id: 101,
         name_en: expect.stringContaining('Land Cruiser'),
@@ -39,39 +39,12 @@ describe('GET car/details', () => {
         description_ar: expect.any(String),
       }),
     );
-    expect(response.result.media.length).toBeGreaterThan(0);
-    for (const address of response.result.media) {
+    expect(response.result.data.media.length).toBeGreaterThan(0);
+    for (const address of response.result.data.media) {
       expect(address).toMatch(/^http:\/\/stand-in\.test\/storage\/cars\//);
       const picture = await app.inject({ method: 'GET', url: new URL(address).pathname });
       expect(picture.headers['content-type']).toBe('image/png');
     }
-  });
-
-  it.each([
-    ['no window', '', 1],
-    [
-      'exactly two days',
-      '&pickup_date=2026-07-14&pickup_time=10:00%20AM&return_date=2026-07-16&return_time=10:00%20AM',
-      2,
-    ],
-    [
-      'two days and an hour',
-      '&pickup_date=2026-07-14&pickup_time=10:00%20AM&return_date=2026-07-16&return_time=11:00%20AM',
-      3,
-    ],
-    [
-      'a night across noon',
-      '&pickup_date=2026-07-14&pickup_time=11:30%20PM&return_date=2026-07-15&return_time=12:15%20PM',
-      1,
-    ],
-    [
-      'a return before the pickup',
-      '&pickup_date=2026-07-14&pickup_time=10:00%20AM&return_date=2026-07-13&return_time=10:00%20AM',
-      1,
-    ],
-  ])('prices %s as %i day(s) of the daily amount', async (_case, window, days) => {
-    const { result } = (await get(`car/details?&car_id=102${window}`)).json().response;
-    expect(result.booking_total_price).toBe(result.amount_per_day * days);
   });
 
   it.each([

@@ -1,12 +1,26 @@
 import type { RouteArea } from './area';
 import { bookingRoutes } from './bookings';
+import { brokerageItemRoutes } from './brokerage-items';
 import { cardRoutes } from './cards';
 import { carRoutes } from './cars';
 import { catalogueRoutes } from './catalogue';
+import { favouriteRoutes } from './favourites';
+import { hotelRoutes } from './hotels';
+import { searchRoutes } from './search';
 import { userRoutes } from './user';
 
 /**
  * Every area of the API, in the order they are mounted. Add a new area's file here. (The other
  * files of routes/ are shared helpers and the test controls, which server.ts mounts itself.)
  */
-export const areas: RouteArea[] = [userRoutes, catalogueRoutes, cardRoutes, carRoutes, bookingRoutes];
+export const areas: RouteArea[] = [
+  userRoutes,
+  catalogueRoutes,
+  cardRoutes,
+  carRoutes,
+  hotelRoutes,
+  brokerageItemRoutes,
+  searchRoutes,
+  favouriteRoutes,
+  bookingRoutes,
+];

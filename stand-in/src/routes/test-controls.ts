@@ -20,6 +20,7 @@ import {
   type RecordedRequest,
   type Store,
 } from '../store';
+import { addCatalogueControls } from './catalogue-controls';
 import { tell } from './messages';
 
 const API_PREFIX = '/api/v2/';
@@ -184,4 +185,6 @@ export function addTestControls(app: FastifyInstance, store: Store): void {
         : store.requests;
     return { requests };
   });
+
+  addCatalogueControls(app, store);
 }
