@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** One step of a rehearsed over-the-air update run, replayed by the web update layer. */
 export interface UpdateStep {
@@ -53,4 +53,52 @@ export async function scriptUpdates(page: Page, steps: UpdateStep[]): Promise<vo
 /** The language the app finds stored when it starts, as it stores it itself. */
 export async function storeLanguage(page: Page, language: 'en' | 'ar'): Promise<void> {
   await page.addInitScript((value) => window.localStorage.setItem('language', value), language);
+}
+
+/** The token of the stand-in's seeded customer. */
+export const SEED_TOKEN = 'dev-token-1';
+
+/** Starts the next page load signed in: the token where the web token store keeps it. */
+export async function signIn(page: Page, token: string = SEED_TOKEN): Promise<void> {
+  await page.addInitScript((value) => window.localStorage.setItem('AccessToken', value), token);
+}
+
+/** An API request as the stand-in recorded it. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: { lang: string | null; authorization: string | null; accept: string | null };
+}
+
+/** The API requests the stand-in has received since the reset, oldest first; one path's only if given. */
+export async function standInRequests(request: APIRequestContext, path?: string): Promise<RecordedRequest[]> {
+  const answer = await request.get('__stand-in/requests', path === undefined ? {} : { params: { path } });
+  expect(answer.ok(), 'stand-in request log').toBe(true);
+  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
+}
+
+/** Makes the next request(s) to an API path misbehave. */
+export async function standInFault(
+  request: APIRequestContext,
+  fault: {
+    path: string;
+    kind: 'no-envelope' | 'refusal' | 'unauthorized' | 'html' | 'delay';
+    times?: number;
+    ms?: number;
+    message?: string;
+  },
+): Promise<void> {
+  const answer = await request.post('__stand-in/fault', { data: fault });
+  expect(answer.ok(), `stand-in fault ${JSON.stringify(fault)}`).toBe(true);
+}
+
+/** The start-up notice (`app_info`) of the profile answer; {} clears it. */
+export async function standInAppInfo(
+  request: APIRequestContext,
+  appInfo:
+    { status: boolean; title: string; message: string; update_link?: string | null } | Record<string, never>,
+): Promise<void> {
+  const answer = await request.post('__stand-in/app-info', { data: appInfo });
+  expect(answer.ok(), 'stand-in app-info').toBe(true);
 }
