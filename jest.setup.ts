@@ -19,3 +19,9 @@ jest.mock('expo-constants', () => {
 
 // netinfo looks up its native module on import; the offline banner is in every framed screen.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The date wheel is a native view; screens under test only need it to render.
+jest.mock('react-native-date-picker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => require('react').createElement(View, props) };
+});

@@ -3,7 +3,6 @@
  * `TermsAndConditions` stands as `MainTermsAndConditions`). Screens not built yet are placeholders
  * that show their name and the params they were opened with; each is replaced here by its screen.
  */
-import HomeScreenPlaceholder from './placeholders/HomeScreen';
 import { createPlaceholder } from './placeholders/Placeholder';
 
 export { default as SplashScreen } from './SplashScreen';
@@ -12,7 +11,7 @@ export { default as SplashScreen } from './SplashScreen';
 const withDefaults = (defaults: object) => (params: object | undefined) => ({ ...defaults, ...params });
 
 // Account and sign-in
-export const GetStartedScreen = createPlaceholder('GetStartedScreen');
+export { default as GetStartedScreen } from './GetStartedScreen';
 export const Login = createPlaceholder('Login');
 export const CompleteProfile = createPlaceholder('CompleteProfile');
 export const TermsAndConditions = createPlaceholder(
@@ -25,7 +24,7 @@ export const PrivacyPolicy = createPlaceholder('PrivacyPolicy');
 export const HelpPage = createPlaceholder('HelpPage');
 
 // Car discovery
-export const HomeScreen = HomeScreenPlaceholder;
+export { default as HomeScreen } from './HomeScreen';
 export const CategoryListScreen = createPlaceholder('CategoryListScreen');
 export const SearchScreen = createPlaceholder('SearchScreen', withDefaults({ title: '' }));
 export const FindCarsScreen = createPlaceholder('FindCarsScreen', withDefaults({ title: '' }));
@@ -33,7 +32,7 @@ export const CarDetailScreen = createPlaceholder(
   'CarDetailScreen',
   withDefaults({ hideChooseButton: false, onGoBack: () => {} }),
 );
-export const ChooseDateScreen = createPlaceholder('ChooseDateScreen');
+export { default as ChooseDateScreen } from './ChooseDateScreen';
 export const FavoritePage = createPlaceholder('FavoritePage');
 
 // Booking and checkout

@@ -148,10 +148,12 @@ export function dayTapOutcome(cell: GridCell, state: TapState): CalendarOutcome 
   const { day } = cell;
   if (!state.range)
     return { change: { date: day, startDate: null, endDate: null }, selecting: state.selecting };
-  if (!state.selecting) return { change: { date: null, endDate: null, startDate: day }, selecting: true };
+  // With no start to close (the caller cleared its dates), the tap begins a new range rather than
+  // ending one that has no beginning.
+  if (!state.selecting || !state.startDate)
+    return { change: { date: null, endDate: null, startDate: day }, selecting: true };
   // A second tap before the start moves the start and still waits for the end.
-  if (state.startDate && day.isBefore(state.startDate, 'day'))
-    return { change: { startDate: day }, selecting: true };
+  if (day.isBefore(state.startDate, 'day')) return { change: { startDate: day }, selecting: true };
   return { change: { endDate: day }, selecting: false };
 }
 

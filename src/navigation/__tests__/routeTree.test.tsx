@@ -41,25 +41,66 @@ jest.mock('../../screens/SplashScreen', () => {
   return { __esModule: true, default: SplashScreen };
 });
 
-// Each placeholder screen hands out its navigation, so a test can act as that screen.
+// The route tree under test holds a probe under every screen name: each shows its name and params
+// and hands out its navigation, so a test can act as that screen whatever the screen itself does.
 const mockScreens: Record<string, AppNavigation> = {};
-jest.mock('../../screens/placeholders/Placeholder', () => {
+jest.mock('../../screens', () => {
   const React = require('react');
-  const actual = jest.requireActual('../../screens/placeholders/Placeholder');
+  const { createPlaceholder } = jest.requireActual('../../screens/placeholders/Placeholder');
   const { useAppNavigation } = require('../useAppNavigation');
+  const withDefaults = (defaults: object) => (params: object | undefined) => ({ ...defaults, ...params });
+  const defaults: Record<string, object> = {
+    TermsAndConditions: { completeProfile: false, isLoginScreen: false },
+    SearchScreen: { title: '' },
+    FindCarsScreen: { title: '' },
+    CarDetailScreen: { hideChooseButton: false },
+    BookingDetailsPage: { item: {} },
+  };
+  const names = [
+    'GetStartedScreen',
+    'Login',
+    'CompleteProfile',
+    'TermsAndConditions',
+    'ProfileScreen',
+    'AboutUsPage',
+    'PrivacyPolicy',
+    'HelpPage',
+    'HomeScreen',
+    'CategoryListScreen',
+    'SearchScreen',
+    'FindCarsScreen',
+    'CarDetailScreen',
+    'ChooseDateScreen',
+    'FavoritePage',
+    'BookingFormPage',
+    'SummaryPage',
+    'SelectBranchScreen',
+    'SelectLocationScreen',
+    'SelectLocationList',
+    'PaymentScreen',
+    'ExtendDeliveryScreen',
+    'SummaryextendDeliveryScreen',
+    'BookingDetailsPage',
+    'MyBookingPage',
+    'RewardScreen',
+    'WalletScreen',
+    'NegativeBalanceScreen',
+  ];
+  const probe = (name: string) => {
+    const Screen = createPlaceholder(name, defaults[name] && withDefaults(defaults[name]));
+    function Probed(props: object) {
+      const navigation = useAppNavigation();
+      React.useEffect(() => {
+        mockScreens[name] = navigation;
+      }, [navigation]);
+      return React.createElement(Screen, props);
+    }
+    return Probed;
+  };
   return {
-    ...actual,
-    createPlaceholder(name: string, withDefaults?: (params: object | undefined) => object) {
-      const Screen = actual.createPlaceholder(name, withDefaults);
-      function Probed(props: object) {
-        const navigation = useAppNavigation();
-        React.useEffect(() => {
-          mockScreens[name] = navigation;
-        }, [navigation]);
-        return React.createElement(Screen, props);
-      }
-      return Probed;
-    },
+    __esModule: true,
+    SplashScreen: require('../../screens/SplashScreen').default,
+    ...Object.fromEntries(names.map((name) => [name, probe(name)])),
   };
 });
 
@@ -160,7 +201,7 @@ describe('start-up and the current screen', () => {
     expect(current()).toBe('CarDetailScreen');
 
     press('tab-HomeTab');
-    press('home-menu');
+    inScreen('HomeScreen', (navigation) => navigation.openDrawer());
     expect(drawerIsOpen()).toBe(true);
     press('drawer-row-my_bookings');
     expect(current()).toBe('MyBookingPage');
@@ -251,7 +292,7 @@ describe('shared links', () => {
 
   it('books an item of a link that arrives over the favourites in the Favorite stack, and picks the branch in the Home stack', async () => {
     await startApp();
-    press('home-menu');
+    inScreen('HomeScreen', (navigation) => navigation.openDrawer());
     press('drawer-row-favorite');
     expect(routesAt(...SCREENS)).toEqual(['Home', 'FavoritePage']);
 
@@ -361,7 +402,7 @@ describe('tab bar', () => {
     'a %s on the Home tab brings back the home screen, whatever the Home tab showed',
     async (gesture) => {
       await startApp();
-      press('home-menu');
+      inScreen('HomeScreen', (navigation) => navigation.openDrawer());
       press('drawer-row-tavro_privilege');
       inScreen('RewardScreen', (navigation) => navigation.navigate('NegativeBalanceScreen'));
       act(() => navigate('CarDetailScreen', { data: { id: 5 } }));

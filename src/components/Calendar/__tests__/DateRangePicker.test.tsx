@@ -171,14 +171,14 @@ describe('date-range calendar', () => {
     });
   });
 
-  it('after "Today" in range mode, the next tap completes the range', () => {
+  it('after "Today" clears the range, the next tap starts a new one', () => {
     const onChange = jest.fn();
     renderInApp(<Caller range presetButtons onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Today' }));
     press(15);
     expect(onChange.mock.calls.map(([change]) => written(change))).toEqual([
       { date: null, startDate: null, endDate: null, selecting: true },
-      { endDate: '2026-03-15 15:30' },
+      { date: null, endDate: null, startDate: '2026-03-15 15:30' },
     ]);
   });
 

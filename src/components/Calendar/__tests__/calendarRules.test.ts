@@ -217,11 +217,11 @@ describe('what a tap reports', () => {
       false,
     ],
     [
-      'range mode, a second tap after the caller cleared its dates',
+      'range mode, a tap after the caller cleared its dates mid-range: a new start, not an end',
       { range: true, selecting: true, startDate: null },
       8,
-      { endDate: '2026-03-08 15:30:00.000' },
-      false,
+      { date: null, endDate: null, startDate: '2026-03-08 15:30:00.000' },
+      true,
     ],
   ])('%s', (_name, state, index, change, selecting) => {
     const outcome = dayTapOutcome(dayCell(weeks, index), state);
@@ -229,6 +229,27 @@ describe('what a tap reports', () => {
       change,
       selecting,
     });
+  });
+
+  it('after its caller clears both dates mid-range, the next two taps make a whole range', () => {
+    let state = { range: true, selecting: false, startDate: null as Dayjs | null };
+    const tap = (index: number) => {
+      const outcome = dayTapOutcome(dayCell(weeks, index), state);
+      if (!outcome) throw new Error(`day ${index} took no tap`);
+      state = {
+        ...state,
+        selecting: outcome.selecting,
+        startDate: outcome.change.startDate ?? state.startDate,
+      };
+      return written(outcome.change);
+    };
+    tap(10);
+    // The caller drops its choice while the calendar still waits for the end.
+    state = { ...state, startDate: null };
+    expect([tap(14), tap(18)]).toEqual([
+      { date: null, endDate: null, startDate: '2026-03-14 15:30:00.000' },
+      { endDate: '2026-03-18 15:30:00.000' },
+    ]);
   });
 
   it.each([

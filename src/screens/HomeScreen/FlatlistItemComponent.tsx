@@ -1,0 +1,79 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { ImageRegistry } from '../../assets/images';
+import FastImageComponent from '../../components/FastImageComponent';
+import { isRemotePicture } from '../../components/FastImageComponent/pictureSource';
+import type { CarCategory } from '../../state/types';
+import { commonStyle } from '../../theme';
+import { translate } from '../../utils/translate';
+import { localName } from './bookingWrites';
+import { hasBanners, type HomeLayout } from './homeRules';
+import { compactCategoryStyles, firstCardStyle, plainCategoryStyles, screenStyles } from './styles';
+
+export interface FlatlistItemComponentProps {
+  data: CarCategory;
+  index: number;
+  lang: string;
+  layout: HomeLayout;
+  setBookingData: (category: CarCategory) => void;
+}
+
+const localText = (en: unknown, ar: unknown, lang: string): string => {
+  const value = lang === 'en' ? en : ar;
+  return typeof value === 'string' ? value : '';
+};
+
+/** A car-category card: its picture, name and description, and the road drawing at its end. */
+export default function FlatlistItemComponent({
+  data,
+  index,
+  lang,
+  layout,
+  setBookingData,
+}: FlatlistItemComponentProps) {
+  const styles = hasBanners(layout) ? compactCategoryStyles : plainCategoryStyles;
+  const rtl = lang !== 'en';
+  const name = localName(data, lang);
+  const description = localText(data.description_en, data.description_ar, lang);
+  // The stand-in car picture faces the reading direction already; only the category's own turns.
+  const mirrorPicture = rtl && isRemotePicture(data.media);
+
+  return (
+    <Pressable
+      style={[styles.card, index === 0 && firstCardStyle.first]}
+      onPress={() => setBookingData(data)}
+      accessibilityRole="button"
+      accessibilityLabel={name || translate('cars')}
+      testID={`home-category-${data.id}`}
+    >
+      <View style={[styles.row, commonStyle.flexDirection(lang)]} testID="home-category-row">
+        <FastImageComponent
+          url={data.media}
+          resizeMode="cover"
+          style={[styles.image, mirrorPicture && screenStyles.mirrored]}
+          testID="home-category-picture"
+        />
+        <View style={[styles.texts, commonStyle.alignItems(lang)]}>
+          <Text style={[styles.name, commonStyle.textAlign(lang)]} numberOfLines={1}>
+            {name.toUpperCase()}
+          </Text>
+          <Text style={[styles.description, commonStyle.textAlign(lang)]} numberOfLines={2}>
+            {`${description}  `}
+          </Text>
+        </View>
+        <View style={styles.end}>
+          <Image
+            source={ImageRegistry.listBackground}
+            resizeMode="cover"
+            style={[
+              styles.background,
+              rtl && screenStyles.mirrored,
+              layout.nationalDay && screenStyles.tinted,
+            ]}
+            testID="home-category-background"
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,68 @@
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { Carousal } from '../../components';
+import FastImageComponent from '../../components/FastImageComponent';
+import type { ResizeMode } from '../../components/FastImageComponent/pictureSource';
+import type { BannerItem } from '../../state/types';
+import { bannerInView } from './homeRules';
+import { SLIDER_DEFAULT_HEIGHT, sliderStyles as styles } from './styles';
+
+export interface SliderProps {
+  images: BannerItem[];
+  sliderBoxHeight?: number;
+  resizeMode?: ResizeMode;
+}
+
+const PAGE_CHANGE = { type: 'timing', duration: 1300 } as const;
+
+/** The banners, one page at a time, turning by themselves and round again after the last. */
+export default function Slider({
+  images,
+  sliderBoxHeight = SLIDER_DEFAULT_HEIGHT,
+  resizeMode = 'cover',
+}: SliderProps) {
+  const [current, setCurrent] = useState(0);
+  const count = images.length;
+  const onProgressChange = useCallback(
+    (position: number) => setCurrent(bannerInView(position, count)),
+    [count],
+  );
+
+  return (
+    <View testID="home-banner-slider">
+      <Carousal
+        style={[styles.box, { height: sliderBoxHeight }]}
+        data={images}
+        loop
+        autoplay
+        animation={PAGE_CHANGE}
+        onProgressChange={onProgressChange}
+        // A vertical swipe over the banners on a phone's browser still scrolls the page.
+        onConfigurePanGesture={(gesture) => {
+          gesture.config.touchAction = 'pan-y';
+        }}
+        keyExtractor={(banner, index) => `${index}-${String(banner.id)}`}
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <FastImageComponent
+              url={item.media}
+              resizeMode={resizeMode}
+              style={[styles.image, { height: sliderBoxHeight }]}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        )}
+      />
+      <View style={styles.dots}>
+        {images.map((banner, index) => (
+          <View
+            key={`${index}-${String(banner.id)}`}
+            style={index === current ? styles.activeDot : styles.dot}
+            testID={index === current ? 'home-banner-dot-active' : 'home-banner-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,276 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, Image, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { ImageRegistry } from '../../assets/images';
+import { MainContainer } from '../../components';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useScrollSettled, type ScrollEvent, type SettledScroll } from '../../platform/useScrollSettled';
+import { handleAlert, hideLoader, setBookingData } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  BannerList,
+  BookingData,
+  CategoryList as CarCategories,
+  Language,
+  VehicleList,
+} from '../../state/selectors';
+import type { AppDispatch, RootState } from '../../state/store';
+import type { BookingCategory, BookingData as Booking, CarCategory } from '../../state/types';
+import { colors, commonStyle, HIT_SLOP } from '../../theme';
+import { currentInitialDate } from '../../utils/dates';
+import { translate } from '../../utils/translate';
+import {
+  carCategoryChoice,
+  clearedOnFocus,
+  hasStartDate,
+  vehicleTypeChoice,
+  type ListChoice,
+} from './bookingWrites';
+import CategoryList from './CategoryList';
+import DateCard from './DateCard';
+import FlatlistItemComponent from './FlatlistItemComponent';
+import {
+  carouselEntries,
+  hasBanners,
+  isSpacer,
+  records,
+  SHIPPED_LAYOUT,
+  type CarouselEntry,
+  type HomeLayout,
+} from './homeRules';
+import Indicator from './Indicator';
+import Slider from './Slider';
+import {
+  HOME_SLIDER_HEIGHT,
+  screenStyles as styles,
+  TYPE_STEP,
+  typeCardStyles,
+  viewAllStyles,
+} from './styles';
+
+export interface HomeScreenProps {
+  /** The build switches' layout unless a caller (a test) asks for the other one. */
+  layout?: HomeLayout;
+}
+
+type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
+
+/** Every write starts from the booking data as it stands when it runs, not as it was last drawn. */
+const writeBooking =
+  (build: (current: Booking) => Booking): Thunk =>
+  (dispatch, getState) =>
+    dispatch(setBookingData(build(BookingData(getState()))));
+
+function startDateAlert(dispatch: AppDispatch) {
+  return handleAlert({
+    visible: true,
+    modalImage: ImageRegistry.AttentionImage,
+    modalStyle: { borderRadius: 0 },
+    title: translate('start_date_required'),
+    buttons: [
+      {
+        buttonTitle: translate('ok'),
+        onPress: () => {
+          dispatch(handleAlert());
+          dispatch(hideLoader());
+        },
+      },
+    ],
+  });
+}
+
+const entryKey = (entry: CarouselEntry, index: number) =>
+  isSpacer(entry) ? 'spacer' : `${index}-${String(entry.id)}`;
+
+/**
+ * The first screen: banners, vehicle types and car categories as the start-up loaded them. A
+ * vehicle type or a category goes into the booking data and opens its item list.
+ */
+export default function HomeScreen({ layout = SHIPPED_LAYOUT }: HomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const lang = useAppSelector(Language);
+  const bookingData = useAppSelector(BookingData);
+  const bannerList = useAppSelector(BannerList);
+  const vehicleList = useAppSelector(VehicleList);
+  const categoryList = useAppSelector(CarCategories);
+  const banners = useMemo(() => records(bannerList), [bannerList]);
+  const vehicleTypes = useMemo(() => records(vehicleList), [vehicleList]);
+  const categories = useMemo(() => records(categoryList), [categoryList]);
+
+  const withBanners = hasBanners(layout);
+  const rtl = lang !== 'en';
+
+  const scrollX = useSharedValue(0);
+  const typesRef = useRef<FlatList<CarouselEntry>>(null);
+  const typesWidth = useRef(0);
+  const entries = useMemo(() => carouselEntries(vehicleTypes), [vehicleTypes]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(writeBooking(clearedOnFocus));
+    }, [dispatch]),
+  );
+
+  const selectCategory = useCallback(
+    (choose: (current: Booking) => ListChoice) =>
+      dispatch((innerDispatch: AppDispatch, getState: () => RootState) => {
+        const current = BookingData(getState());
+        if (!hasStartDate(current)) {
+          innerDispatch(startDateAlert(innerDispatch));
+          return;
+        }
+        const { bookingData: next, title } = choose(current);
+        innerDispatch(setBookingData(next));
+        navigation.navigate('FindCarsScreen', { title });
+      }),
+    [dispatch, navigation],
+  );
+
+  const chooseVehicleType = useCallback(
+    (vehicleType: BookingCategory) =>
+      selectCategory((current) => vehicleTypeChoice(current, vehicleType, lang)),
+    [lang, selectCategory],
+  );
+  const chooseCategory = useCallback(
+    (category: CarCategory) => selectCategory((current) => carCategoryChoice(current, category, lang)),
+    [lang, selectCategory],
+  );
+
+  const openSearch = () => {
+    dispatch(setBookingData(currentInitialDate()));
+    navigation.navigate('SearchScreen', { title: translate('search') });
+  };
+
+  // A browser does not snap a scrolled list, so the carousel is brought onto the nearest card.
+  const settle = useScrollSettled(({ offsetX, width }: SettledScroll) => {
+    const furthest = Math.max(0, typesWidth.current - width);
+    const target = Math.min(Math.round(offsetX / TYPE_STEP) * TYPE_STEP, furthest);
+    if (Math.abs(offsetX - target) > 1) typesRef.current?.scrollToOffset({ offset: target, animated: true });
+  });
+  const onTypesScroll = (event: ScrollEvent) => {
+    scrollX.set(event.nativeEvent.contentOffset.x);
+    settle.onScroll(event);
+  };
+
+  const renderType: ListRenderItem<CarouselEntry> = ({ item }) =>
+    isSpacer(item) ? (
+      <View
+        style={[typeCardStyles.spacer, rtl ? typeCardStyles.gapAr : typeCardStyles.gapEn]}
+        testID="home-vehicle-type-spacer"
+      />
+    ) : (
+      <CategoryList data={item} lang={lang} setBookingData={chooseVehicleType} />
+    );
+
+  return (
+    <MainContainer
+      header={translate('tavro')}
+      titleTextStyle={styles.headerTitle}
+      primaryIcon={ImageRegistry.hamburger}
+      primaryAction={navigation.openDrawer}
+      primaryAccessibilityLabel={translate('home')}
+      secondaryIcon={ImageRegistry.SearchIcon}
+      secondaryAction={openSearch}
+      secondaryAccessibilityLabel={translate('search')}
+      backgroundColor={withBanners ? colors.homeBackgroundColor : colors.white}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scrollContent}
+        testID="home-screen"
+      >
+        {withBanners && (
+          <View style={styles.bannerBlock} testID="home-banner-block">
+            <Image
+              source={
+                layout.nationalDay ? ImageRegistry.nationalDayBackground : ImageRegistry.homeBannerBackground
+              }
+              style={[styles.bannerBackground, rtl && styles.mirrored]}
+              resizeMode="cover"
+              testID="home-banner-background"
+            />
+            {banners.length > 0 && (
+              <Slider images={banners} sliderBoxHeight={HOME_SLIDER_HEIGHT} resizeMode="cover" />
+            )}
+          </View>
+        )}
+
+        <View style={styles.typesBlock}>
+          {/* Under the cards, so the decoration never hides a vehicle type. */}
+          {layout.nationalDay && (
+            <Image
+              source={ImageRegistry.nationalDayDecoration}
+              style={[
+                styles.decoration,
+                rtl ? [styles.decorationStart, styles.turned] : styles.decorationEnd,
+              ]}
+              resizeMode="contain"
+              testID="home-national-day-decoration"
+            />
+          )}
+          <FlatList
+            ref={typesRef}
+            horizontal
+            inverted={rtl}
+            data={entries}
+            keyExtractor={entryKey}
+            renderItem={renderType}
+            contentContainerStyle={styles.typesContent}
+            snapToInterval={TYPE_STEP}
+            decelerationRate="normal"
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onTypesScroll}
+            onMomentumScrollEnd={settle.onMomentumScrollEnd}
+            onContentSizeChange={(width) => {
+              typesWidth.current = width;
+            }}
+            testID="home-vehicle-types"
+          />
+        </View>
+
+        <Indicator data={vehicleTypes} scrollX={scrollX} lang={lang} />
+
+        <Pressable
+          style={[viewAllStyles.link, commonStyle.flexDirection(lang), commonStyle.alignSelf(lang)]}
+          onPress={() => navigation.navigate('CategoryListScreen')}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={translate('view_all')}
+          testID="home-view-all"
+        >
+          <Text
+            style={[viewAllStyles.text, layout.nationalDay ? viewAllStyles.nationalDay : viewAllStyles.plain]}
+          >
+            {translate('view_all')}
+          </Text>
+          <Image source={ImageRegistry.arrowIcon} style={[viewAllStyles.arrow, rtl && styles.mirrored]} />
+        </Pressable>
+
+        {!withBanners && <DateCard bookingData={bookingData} lang={lang} onPress={navigation.goBack} />}
+
+        {withBanners && (
+          <Text style={[styles.heading, commonStyle.textAlign(lang)]} testID="home-cars-heading">
+            {translate('cars')}
+          </Text>
+        )}
+
+        <View style={styles.categories} testID="home-categories">
+          {categories.map((category, index) => (
+            <FlatlistItemComponent
+              key={index}
+              data={category}
+              index={index}
+              lang={lang}
+              layout={layout}
+              setBookingData={chooseCategory}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </MainContainer>
+  );
+}
