@@ -25,15 +25,12 @@ export const HelpPage = createPlaceholder('HelpPage');
 
 // Car discovery
 export { default as HomeScreen } from './HomeScreen';
-export const CategoryListScreen = createPlaceholder('CategoryListScreen');
-export const SearchScreen = createPlaceholder('SearchScreen', withDefaults({ title: '' }));
-export const FindCarsScreen = createPlaceholder('FindCarsScreen', withDefaults({ title: '' }));
-export const CarDetailScreen = createPlaceholder(
-  'CarDetailScreen',
-  withDefaults({ hideChooseButton: false, onGoBack: () => {} }),
-);
+export { default as CategoryListScreen } from './CategoryListScreen';
+export { default as SearchScreen } from './SearchScreen';
+export { default as FindCarsScreen } from './FindCarsScreen';
+export { default as CarDetailScreen } from './CarDetailScreen';
 export { default as ChooseDateScreen } from './ChooseDateScreen';
-export const FavoritePage = createPlaceholder('FavoritePage');
+export { default as FavoritePage } from './FavoritePage';
 
 // Booking and checkout
 export const BookingFormPage = createPlaceholder('BookingFormPage');

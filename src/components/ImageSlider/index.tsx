@@ -201,7 +201,7 @@ function PhotoFrame({ index, count, scrollX, parallax, height, children }: Photo
     ? { width: WIDTH * 2, height, alignSelf: index === 0 ? ('center' as const) : ('flex-end' as const) }
     : { width: WIDTH, height };
   return (
-    <Animated.View style={[frame, shift]} testID={`gallery-frame-${index}`}>
+    <Animated.View style={[styles.frame, frame, shift]} testID={`gallery-frame-${index}`}>
       {children}
     </Animated.View>
   );

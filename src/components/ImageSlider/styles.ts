@@ -22,6 +22,11 @@ export default StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // The zoom area is taller than the frame: centred, the photo stands in the middle of the frame.
+  frame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   crop: {
     alignItems: 'center',
     justifyContent: 'center',

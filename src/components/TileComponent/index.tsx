@@ -1,0 +1,251 @@
+import { memo } from 'react';
+import { Image, Platform, Pressable, Share, Text, View } from 'react-native';
+import Animated, { FadeInLeft, FadeInUp } from 'react-native-reanimated';
+
+import { ImageRegistry } from '../../assets/images';
+import { shareKindOf, writeShareLink } from '../../navigation/linking';
+import { sharedElementId } from '../../navigation/sharedElements';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppSelector } from '../../state/hooks';
+import { BookingData, Language } from '../../state/selectors';
+import type { RootState } from '../../state/store';
+import { commonStyle, HIT_SLOP } from '../../theme';
+import {
+  amountText,
+  capitaliseWords,
+  facilitiesOf,
+  itemKindsOf,
+  itemSubtitle,
+  itemTags,
+  itemTitle,
+  localText,
+  priceUnitKey,
+  shareContent,
+  tilePriceOf,
+  type ListItem,
+} from '../../utils/catalogue';
+import { translate } from '../../utils/translate';
+import FastImageComponent from '../FastImageComponent';
+import FavouriteComponent, { type ForceRender } from '../FavouriteComponent';
+import TagComponent from '../TagComponent';
+import FeatureTagComponent from './FeatureTagComponent';
+import PromotionBanner from './PromotionBanner';
+import styles, { BANNER_WIDTH } from './styles';
+
+export {
+  default as FeatureTagComponent,
+  FacilityIcon,
+  type FeatureTagComponentProps,
+} from './FeatureTagComponent';
+export { default as PromotionBanner, type PromotionBannerProps } from './PromotionBanner';
+
+/** Booking-prevention information; booking is prevented while its `status` is "enabled". */
+export interface BookingPreventInfo {
+  status?: string | null;
+  message?: string | null;
+}
+
+export interface TileComponentProps {
+  data: ListItem;
+  /** Position in the shown list; the first tiles enter one after the other. */
+  index?: number;
+  /** Called with the item's id once the service has accepted a favourite change. */
+  getRefresh?: (id: number) => void;
+  isDisabled?: boolean;
+  /** The detail then offers no "book" or "request" button. */
+  hideChooseButton?: boolean;
+  handleBookingDisable?: () => void;
+  bookingPreventInfo?: BookingPreventInfo;
+  isHotelList?: boolean;
+  isBrokerageList?: boolean;
+  /** Receives the favourite change that the detail screen reports. */
+  setForceRender?: (change: ForceRender) => void;
+}
+
+const ENTER_MS = 200;
+const ENTER_STEP_MS = 100;
+/** From this position on, tiles enter at once. */
+const STAGGERED = 9;
+const SHOWN_FACILITIES = 3;
+
+const noop = () => {};
+const listTypeOf = (state: RootState) => BookingData(state).listType;
+
+function enteringAt(index: number | undefined) {
+  const fade = FadeInUp.duration(ENTER_MS);
+  return index !== undefined && index < STAGGERED ? fade.delay(index * ENTER_STEP_MS) : fade;
+}
+
+/**
+ * One catalogue item in a list: its picture, share button, title and tags, price, first
+ * facilities, a hotel's room-with-car offer, the unavailable badge and the favourite heart. A
+ * press opens the item's detail with the item as the list holds it.
+ */
+function TileComponent({
+  data,
+  index,
+  getRefresh,
+  isDisabled = false,
+  hideChooseButton = false,
+  handleBookingDisable = noop,
+  bookingPreventInfo,
+  isHotelList = false,
+  isBrokerageList = false,
+  setForceRender,
+}: TileComponentProps) {
+  const lang = useAppSelector(Language);
+  const listType = useAppSelector(listTypeOf);
+  const navigation = useAppNavigation();
+
+  const kinds = itemKindsOf(data, { listType, isHotelList, isBrokerageList });
+  const { isHotel, isBrokerage, isUnavailable } = kinds;
+  const english = lang === 'en';
+  const title = itemTitle(data, kinds, lang);
+  const amount = amountText(tilePriceOf(data, kinds));
+  const unit = priceUnitKey(data, kinds);
+  const faded = isUnavailable && styles.faded;
+
+  const open = () => {
+    const prevented = String(bookingPreventInfo?.status ?? '').toLowerCase() === 'enabled';
+    if (prevented) {
+      handleBookingDisable();
+      return;
+    }
+    navigation.navigate('CarDetailScreen', {
+      data,
+      hideChooseButton,
+      isHotelList: isHotel,
+      isBrokerageList: isBrokerage,
+      onGoBack: (change: ForceRender) => setForceRender?.(change),
+    });
+  };
+
+  const share = () => {
+    const link = writeShareLink(shareKindOf({ isBrokerage, isHotel }), data.id);
+    if (link === undefined) return;
+    // Closing the sheet, or a browser without one, is not an error the user needs to see.
+    Share.share(shareContent(title, link, Platform.OS)).catch(noop);
+  };
+
+  return (
+    <Animated.View entering={enteringAt(index)} style={styles.card} testID={`tile-${data.id}`}>
+      <Pressable
+        onPress={open}
+        disabled={isDisabled}
+        style={styles.press}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={`tile-${data.id}-open`}
+      >
+        <View nativeID={sharedElementId(data.id, 'photo')}>
+          <FastImageComponent
+            url={data.cover_media}
+            defaultSource={ImageRegistry.deafultCarImage}
+            resizeMode="cover"
+            borderRadius={10}
+            style={[styles.picture, isUnavailable && styles.dimmed]}
+            testID={`tile-${data.id}-picture`}
+          />
+        </View>
+
+        <View style={[styles.row, commonStyle.flexDirection(lang)]} testID={`tile-${data.id}-subtitle-row`}>
+          <Text
+            style={[styles.subtitle, commonStyle.textAlign(lang), faded]}
+            numberOfLines={1}
+            testID={`tile-${data.id}-subtitle`}
+          >
+            {itemSubtitle(data, kinds, lang)}
+          </Text>
+          {/* Keeps the place of the share button, which lies over the card beside the tile's press area. */}
+          <View style={styles.shareButton} />
+        </View>
+
+        <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+          <View style={[styles.titleBlock, commonStyle.flexDirection(lang)]}>
+            <Text
+              nativeID={sharedElementId(data.id, 'title')}
+              style={[styles.title, commonStyle.textAlign(lang), faded]}
+              numberOfLines={2}
+              testID={`tile-${data.id}-title`}
+            >
+              {title.toUpperCase()}
+            </Text>
+            {itemTags(data, kinds).map((tag) => (
+              <TagComponent key={tag} title={tag} containerStyle={styles.tag} textStyle={styles.tagText} />
+            ))}
+          </View>
+          {amount !== '' && (
+            <Text style={[styles.price, faded]} testID={`tile-${data.id}-price`}>
+              {amount}
+              <Text style={styles.currency}>{` ${translate('QAR')}`}</Text>
+              {unit !== undefined && <Text style={styles.unit}>{`/${translate(unit)}`}</Text>}
+            </Text>
+          )}
+        </View>
+
+        <View style={[styles.facilities, commonStyle.flexDirection(lang)]}>
+          {facilitiesOf(data)
+            .slice(0, SHOWN_FACILITIES)
+            .map((facility, position) => (
+              <Animated.View
+                key={`${position}-${facility.icon ?? ''}`}
+                entering={FadeInLeft.duration(ENTER_MS).delay(position * ENTER_STEP_MS)}
+              >
+                <FeatureTagComponent
+                  icon={facility.icon || 'check-circle'}
+                  label={localText(facility, 'name', lang)}
+                  value={facility.value}
+                  availability_status={data.availability_status}
+                />
+              </Animated.View>
+            ))}
+        </View>
+
+        {isHotel && data.car_package_included === true && (
+          <PromotionBanner
+            width={BANNER_WIDTH}
+            status={String(data.availability_status ?? 'available').toLowerCase()}
+            containerStyle={styles.banner}
+          />
+        )}
+      </Pressable>
+
+      <Pressable
+        onPress={share}
+        hitSlop={HIT_SLOP}
+        style={[styles.shareButton, styles.shareOver, english ? styles.endEn : styles.endAr]}
+        accessibilityRole="button"
+        accessibilityLabel={translate('send')}
+        testID={`tile-${data.id}-share`}
+      >
+        <Image source={ImageRegistry.ShareIcon} style={styles.share} resizeMode="contain" />
+      </Pressable>
+
+      {isUnavailable && (
+        <View
+          style={[styles.badge, english ? styles.badgeStartEn : styles.badgeStartAr]}
+          testID={`tile-${data.id}-badge`}
+        >
+          <Text style={styles.badgeText}>{capitaliseWords(data.availability_status_text ?? '')}</Text>
+        </View>
+      )}
+
+      <View
+        style={[styles.heart, english ? styles.heartEndEn : styles.heartEndAr]}
+        testID={`tile-${data.id}-heart`}
+      >
+        <FavouriteComponent
+          id={sharedElementId(data.id, 'inactiveHeart')}
+          carId={data.id}
+          refreshFunction={getRefresh}
+          favourite={data.favourite}
+          isRound
+          isHotel={isHotel}
+          isBrokerage={isBrokerage}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+export default memo(TileComponent);

@@ -1,0 +1,52 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, Modal, Platform, Pressable, View } from 'react-native';
+
+import { ImageRegistry } from '../../../../assets/images';
+import { ImageSlider } from '../../../../components';
+import { colors, HIT_SLOP } from '../../../../theme';
+import { translate } from '../../../../utils/translate';
+import styles from './styles';
+
+export interface GalleryModalProps {
+  visible: boolean;
+  /** The pictures in the gallery's order. */
+  pictures: string[];
+  /** The page it opens at. */
+  initialIndex: number;
+  onClose: () => void;
+}
+
+/** The item's pictures full screen over black, with zoom; mounted afresh at every opening. */
+export default function GalleryModal({ visible, pictures, initialIndex, onClose }: GalleryModalProps) {
+  return (
+    <Modal visible={visible} animationType="fade" transparent onRequestClose={onClose}>
+      {visible ? (
+        <View style={styles.screen} testID="detail-gallery">
+          <StatusBar style="light" />
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={translate('back')}
+            testID="detail-gallery-close"
+          >
+            <Image source={ImageRegistry.CloseButton} style={styles.closeIcon} resizeMode="contain" />
+          </Pressable>
+          <ImageSlider
+            data={pictures}
+            hideBottomWhite
+            zoomEnabled
+            showSwipeArrow={Platform.OS === 'android'}
+            resizeMode="contain"
+            backgroundColor={colors.transparent}
+            initialIndex={initialIndex}
+            setModalVisible={(open) => {
+              if (!open) onClose();
+            }}
+          />
+        </View>
+      ) : null}
+    </Modal>
+  );
+}

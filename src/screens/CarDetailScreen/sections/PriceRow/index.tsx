@@ -1,0 +1,93 @@
+import { View } from 'react-native';
+
+import type { BookingData } from '../../../../state/types';
+import { colors, commonStyle } from '../../../../theme';
+import { translate } from '../../../../utils/translate';
+import type { CarDetail } from '../../carDetail';
+import { amountOrZero, showsWeekendPrice, unitPriceCell } from '../../priceRules';
+import TotalPriceUI from '../TotalPriceUI';
+import VehicleSpecification from '../VehicleSpecification';
+import styles from './styles';
+
+export interface PriceRowProps {
+  carDetail?: CarDetail;
+  bookingData: BookingData;
+  isBrokerage: boolean;
+  isHotel: boolean;
+  total: number;
+  base: number;
+  showPriceLoader: boolean;
+  lang: string;
+}
+
+/** The unit price beside the total; a hotel with its own weekend price shows that beside it instead. */
+export default function PriceRow({
+  carDetail,
+  bookingData,
+  isBrokerage,
+  isHotel,
+  total,
+  base,
+  showPriceLoader,
+  lang,
+}: PriceRowProps) {
+  const weekend = showsWeekendPrice(carDetail, isHotel);
+  const unit = unitPriceCell(carDetail, isBrokerage, lang, translate);
+  const heaviest = commonStyle.fontBlack().fontFamily;
+  const bold = commonStyle.fontBold().fontFamily;
+  const size = commonStyle.font20.fontSize;
+  const cellLook = {
+    textColor: colors.headingText,
+    priceFontSize: size,
+    priceFontFamily: heaviest,
+    CurrencyFontFamily: bold,
+    lang,
+  };
+  const totalCell = (
+    <TotalPriceUI
+      carDetail={carDetail}
+      bookingData={bookingData}
+      isBrokerage={isBrokerage}
+      isHotel={isHotel}
+      Total_price_with_addon={total}
+      originalPriceWithAddon={base}
+      showPriceLoader={showPriceLoader}
+      displayWeekendPrice={weekend}
+      lang={lang}
+    />
+  );
+  const row = [styles.row, commonStyle.flexDirection(lang)];
+
+  return (
+    <View testID="price-row">
+      <View style={row}>
+        {unit ? (
+          <VehicleSpecification
+            {...cellLook}
+            index={0}
+            type={unit.label}
+            value={unit.value}
+            description={`${translate('QAR')}/`}
+            descriptionText={unit.unit}
+            testID="unit-price"
+          />
+        ) : null}
+        {weekend ? (
+          <VehicleSpecification
+            {...cellLook}
+            index={1}
+            isLastIndex
+            type={translate('weekend_price_per_day')}
+            value={amountOrZero(carDetail?.weekend_price)}
+            description={`${translate('QAR')}/`}
+            descriptionText={translate('day')}
+            testID="weekend-price"
+          />
+        ) : (
+          totalCell
+        )}
+      </View>
+      {weekend ? <View style={row}>{totalCell}</View> : null}
+    </View>
+  );
+}

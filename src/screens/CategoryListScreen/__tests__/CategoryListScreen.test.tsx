@@ -1,0 +1,242 @@
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => {}),
+  deleteItemAsync: jest.fn(async () => {}),
+}));
+
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ImageRegistry } from '../../../assets/images';
+import AlertComponent from '../../../components/CommonAlert';
+import { setBookingData, setLang, showLoader } from '../../../state/actions';
+import { store } from '../../../state/store';
+import type { BookingData } from '../../../state/types';
+import CategoryListScreen from '..';
+
+const Stack = createStackNavigator();
+
+function ItemListStandIn() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID="item-list-params">{JSON.stringify(route.params)}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>leave item list</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const json = (body: unknown) => ({
+  status: 200,
+  json: async () => body,
+  text: async () => JSON.stringify(body),
+});
+
+const vehicleTypes = [
+  { id: 4, name_en: 'SUV', name_ar: 'دفع رباعي', image: 'https://pictures.test/suv.png', type: 'car' },
+  { id: 7, name_en: 'Hotels', name_ar: 'فنادق', type: 'hotel' },
+  { id: 9, name_en: 'Yachts', name_ar: 'يخوت', image: '', type: 'brokerage_item' },
+];
+
+const answered = (body: unknown) => jest.fn(async () => json(body));
+let fetchMock: jest.Mock;
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+async function openGrid({ lang = 'en', booking }: { lang?: string; booking: BookingData }) {
+  act(() => {
+    store.dispatch(setLang(lang));
+    store.dispatch(setBookingData(booking));
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="CategoryListScreen" component={CategoryListScreen} />
+          <Stack.Screen name="FindCarsScreen" component={ItemListStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertComponent />
+    </Provider>,
+  );
+  await settle();
+  act(() => jest.runAllTimers());
+}
+
+const requested = () => fetchMock.mock.calls.map(([address]) => String(address).replace(/^.*api\/v2\//, ''));
+const state = () => store.getState();
+/** The picture a card shows (the cached-image view takes its source as a list). */
+const shownPicture = (id: number) => screen.getByTestId(`category-card-picture-${id}`).props.source[0];
+
+const inProgress: BookingData = {
+  startDate: '2030-03-12',
+  startTime: '10:00 AM',
+  endDate: '2030-03-13',
+  endTime: '10:00 AM',
+  categoryId: 3,
+  pickUpType: 'branch-pickup',
+  location: { id: 12 },
+  carId: 55,
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2030-03-10T08:00:00.000Z') });
+  fetchMock = answered({
+    response: { status: true, result: { car_categories: [], booking_categories: vehicleTypes } },
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => {
+    store.dispatch(setLang('en'));
+  });
+});
+
+describe('loading the vehicle types', () => {
+  it('asks the categories once with the loader up, then draws a card per type with its picture', async () => {
+    let answer!: (value: unknown) => void;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openGrid({ booking: inProgress });
+
+    expect(state().loadingReducer.loading).toBe(true);
+    expect(screen.queryByText('SUV')).toBeNull();
+
+    answer(json({ response: { status: true, result: { booking_categories: vehicleTypes } } }));
+    await settle();
+
+    expect(requested()).toEqual(['categories']);
+    expect((fetchMock.mock.calls[0][1] as RequestInit).method).toBe('GET');
+    expect(state().loadingReducer.loading).toBe(false);
+    expect(screen.getByText('SUV')).toBeTruthy();
+    expect(screen.getByText('HOTELS')).toBeTruthy();
+    expect(screen.getByText('YACHTS')).toBeTruthy();
+    expect(shownPicture(4)).toEqual(expect.objectContaining({ uri: 'https://pictures.test/suv.png' }));
+    expect(shownPicture(7)).toBe(ImageRegistry.deafultCarImage);
+    expect(shownPicture(9)).toBe(ImageRegistry.deafultCarImage);
+  });
+
+  it.each([
+    ['a refusal', () => answered({ response: { status: false, message: 'no' } })],
+    [
+      'an answer without vehicle types',
+      () => answered({ response: { status: true, result: { car_categories: [] } } }),
+    ],
+    ['an empty list', () => answered({ response: { status: true, result: { booking_categories: [] } } })],
+    [
+      'a failed request',
+      () =>
+        jest.fn(async () => {
+          throw new TypeError('Network request failed');
+        }),
+    ],
+  ])('%s leaves an empty grid without a word, and the loader comes down', async (_case, makeFetch) => {
+    fetchMock = makeFetch();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await openGrid({ booking: inProgress });
+
+    expect(screen.getByText('CATEGORIES')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /SUV|Hotels/i })).toHaveLength(0);
+    expect(screen.queryByTestId('empty-component')).toBeNull();
+    expect(state().loadingReducer.loading).toBe(false);
+    expect(state().alertReducer.alertParams.visible).not.toBe(true);
+  });
+
+  it('coming back from the item list shows the same cards without asking again', async () => {
+    await openGrid({ booking: inProgress });
+    fireEvent.press(screen.getByRole('button', { name: 'SUV' }));
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByText('leave item list'));
+    act(() => jest.runAllTimers());
+    await settle();
+
+    expect(screen.getByText('SUV')).toBeTruthy();
+    expect(requested()).toEqual(['categories']);
+  });
+});
+
+describe('choosing a vehicle type', () => {
+  it('writes the type into the booking, keeping dates and place, and opens its item list', async () => {
+    await openGrid({ booking: inProgress });
+    fireEvent.press(screen.getByRole('button', { name: 'Hotels' }));
+    act(() => jest.runAllTimers());
+
+    const written = state().bookingReducer.bookingData;
+    expect(written).toEqual({
+      startDate: '2030-03-12',
+      startTime: '10:00 AM',
+      endDate: '2030-03-13',
+      endTime: '10:00 AM',
+      location: { id: 12 },
+      carId: 55,
+      vehicle_type_id: 7,
+      categoryType: 'Hotels',
+      listType: 'hotel',
+    });
+    expect(written.categoryId).toBeUndefined();
+    expect(written.pickUpType).toBeUndefined();
+    expect(JSON.parse(screen.getByTestId('item-list-params').props.children)).toEqual({ title: 'Hotels' });
+  });
+
+  it('in Arabic shows the Arabic names and passes the Arabic title, but stores the English name', async () => {
+    await openGrid({ lang: 'ar', booking: inProgress });
+    expect(screen.getByText('دفع رباعي')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'دفع رباعي' }));
+    act(() => jest.runAllTimers());
+
+    expect(state().bookingReducer.bookingData.categoryType).toBe('SUV');
+    expect(JSON.parse(screen.getByTestId('item-list-params').props.children)).toEqual({ title: 'دفع رباعي' });
+  });
+
+  it('lets an empty start date through, since only a missing one stops the choice', async () => {
+    await openGrid({ booking: { startDate: '' } });
+    fireEvent.press(screen.getByRole('button', { name: 'SUV' }));
+    act(() => jest.runAllTimers());
+
+    expect(screen.getByTestId('item-list-params')).toBeTruthy();
+    expect(state().bookingReducer.bookingData).toEqual({
+      startDate: '',
+      vehicle_type_id: 4,
+      categoryType: 'SUV',
+      listType: 'car',
+    });
+  });
+
+  it('without a start date shows the start-date alert, writes nothing and stays; "ok" closes it', async () => {
+    const booking: BookingData = { endDate: '2030-03-13', categoryId: 3 };
+    await openGrid({ booking });
+    fireEvent.press(screen.getByRole('button', { name: 'SUV' }));
+    act(() => jest.runAllTimers());
+
+    expect(screen.getByText('Start date is required')).toBeTruthy();
+    expect(state().alertReducer.alertParams).toEqual(
+      expect.objectContaining({
+        visible: true,
+        modalImage: ImageRegistry.AttentionImage,
+        modalStyle: { borderRadius: 0 },
+      }),
+    );
+    expect(state().bookingReducer.bookingData).toBe(booking);
+    expect(screen.queryByTestId('item-list-params')).toBeNull();
+
+    act(() => {
+      store.dispatch(showLoader());
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+    expect(state().alertReducer.alertParams).toEqual({});
+    expect(state().loadingReducer.loading).toBe(false);
+    expect(screen.getByText('SUV')).toBeTruthy();
+  });
+});

@@ -1,0 +1,274 @@
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setBookingData, setLang, userData } from '../../../state/actions';
+import { store } from '../../../state/store';
+import type { BookingData } from '../../../state/types';
+import FavoritePage from '..';
+
+const secureStore = jest.requireMock('expo-secure-store') as { items: Map<string, string> };
+const Stack = createStackNavigator();
+
+function DetailStandIn() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>back from detail</Text>
+    </Pressable>
+  );
+}
+
+type Answer = unknown | Error;
+let answers: Answer[];
+const json = (body: unknown) => ({
+  status: 200,
+  json: async () => body,
+  text: async () => JSON.stringify(body),
+});
+const fetchMock = jest.fn(async () => {
+  const next = answers.length > 1 ? answers.shift() : answers[0];
+  if (next instanceof Error) throw next;
+  return json(next);
+});
+
+const favourites = (rows: unknown[]) => ({ response: { status: true, result: { favourites: rows } } });
+const accepted = { response: { status: true, result: {} } };
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  });
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+/** The fields of a multipart form, whichever FormData the environment has. */
+function fieldsOf(body: unknown): Record<string, string> | undefined {
+  if (body === undefined) return undefined;
+  const form = body as { entries?: () => Iterable<[string, string]> };
+  return Object.fromEntries(form.entries?.() ?? []);
+}
+
+const requests = () =>
+  fetchMock.mock.calls.map((call) => {
+    const [address, init] = call as unknown as [string, RequestInit];
+    return {
+      path: address.replace(/^.*api\/v2\//, ''),
+      method: init.method,
+      form: fieldsOf(init.body),
+      init,
+    };
+  });
+const shownIds = () => screen.queryAllByTestId(/^tile-\d+$/).map((tile) => String(tile.props.testID));
+
+async function openPage({
+  member = true,
+  token = 'dev-token-1',
+}: { member?: boolean; token?: string | null } = {}) {
+  if (token !== null) secureStore.items.set('AccessToken', token);
+  act(() => {
+    store.dispatch(userData(member ? { id: 1, name: 'Amal' } : {}));
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="FavoritePage" component={FavoritePage} />
+          <Stack.Screen name="CarDetailScreen" component={DetailStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+}
+
+const car = { id: 4, type: 'car', brand_en: 'Nissan', model_en: 'Patrol', favourite: true };
+const hotel = { id: 4, type: 'hotel', name_en: 'Corniche Hotel', favourite: true };
+const yacht = { id: 4, type: 'Brokerage', name_en: 'Sea Yacht', favourite: true };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2030-03-10T08:00:00.000Z') });
+  fetchMock.mockClear();
+  secureStore.items.clear();
+  answers = [favourites([car])];
+  global.fetch = fetchMock as unknown as typeof fetch;
+  act(() => {
+    store.dispatch(setLang('en'));
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a guest', () => {
+  it('sees the way to sign in under the favourites title, and nothing is asked for', async () => {
+    await openPage({ member: false, token: null });
+
+    expect(screen.getByText('FAVOURITES')).toBeTruthy();
+    expect(screen.getByText('You have no Cars added to Favourite')).toBeTruthy();
+    expect(screen.getByText('Get started now and add your Favourite Cars here')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'LOGIN TO CONTINUE' })).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('with a token still stored loads all the same, but the rows stay behind the prompt', async () => {
+    await openPage({ member: false });
+
+    expect(requests().map(({ path }) => path)).toEqual(['user/favourites']);
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'LOGIN TO CONTINUE' })).toBeTruthy();
+  });
+});
+
+describe('a signed-in user', () => {
+  it('sees the skeleton while the favourites load, then a tile per favourite', async () => {
+    let answer!: (value: ReturnType<typeof json>) => void;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openPage();
+    expect(screen.getAllByTestId('skeleton-block').length).toBeGreaterThan(0);
+
+    answer(json(favourites([car])));
+    await settle();
+
+    expect(screen.queryByTestId('skeleton-block')).toBeNull();
+    expect(shownIds()).toEqual(['tile-4']);
+    const [{ init }] = requests();
+    expect(init.method).toBe('GET');
+    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer dev-token-1');
+  });
+
+  it('without a stored token asks for nothing and, instead of the skeleton, shows the empty prompt', async () => {
+    await openPage({ token: null });
+
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('skeleton-block')).toBeNull();
+    expect(screen.getByTestId('empty-component')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', favourites([])],
+    ['an answer without a list', accepted],
+  ])('%s shows the empty prompt', async (_case, answer) => {
+    answers = [answer];
+    await openPage();
+    expect(screen.getByTestId('empty-component')).toBeTruthy();
+  });
+
+  it('shows a car, a hotel and a brokerage item that share an id, each once', async () => {
+    const errors = jest.spyOn(console, 'error');
+    answers = [favourites([car, hotel, yacht])];
+    await openPage();
+
+    expect(screen.getAllByTestId('tile-4')).toHaveLength(3);
+    expect(screen.getByText('NISSAN PATROL')).toBeTruthy();
+    expect(screen.getByText('CORNICHE HOTEL')).toBeTruthy();
+    expect(screen.getByText('SEA YACHT')).toBeTruthy();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/i);
+  });
+
+  it('loads again when coming back from a detail, and keeps the rows when that load fails', async () => {
+    answers = [favourites([car]), new TypeError('Network request failed')];
+    await openPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Nissan Patrol ' }));
+    await advance(0);
+    fireEvent.press(screen.getByText('back from detail'));
+    await advance(0);
+
+    expect(requests().map(({ path }) => path)).toEqual(['user/favourites', 'user/favourites']);
+    expect(shownIds()).toEqual(['tile-4']);
+  });
+
+  it('keeps the rows of the last answer after a refusal', async () => {
+    answers = [favourites([car]), { response: { status: false, message: 'Try later' } }];
+    await openPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Nissan Patrol ' }));
+    await advance(0);
+    fireEvent.press(screen.getByText('back from detail'));
+    await advance(0);
+
+    expect(shownIds()).toEqual(['tile-4']);
+    expect(screen.queryByText('Try later')).toBeNull();
+  });
+});
+
+describe('taking an item out with its heart', () => {
+  it.each([
+    ['a car', car, 'car_id'],
+    ['a hotel', hotel, 'hotel_id'],
+    ['a hotel written with capitals', { ...hotel, type: 'Hotel' }, 'hotel_id'],
+    ['a brokerage item named "Brokerage"', yacht, 'brokerage_item_id'],
+    ['a brokerage item named "brokerage_item"', { ...yacht, type: 'brokerage_item' }, 'brokerage_item_id'],
+  ])('removes %s by its own field and drops it after the reload', async (_case, row, field) => {
+    answers = [favourites([row]), accepted, favourites([])];
+    await openPage();
+    fireEvent.press(screen.getByTestId('favourite-4'));
+    await advance(600);
+
+    expect(requests().map(({ path, method, form }) => ({ path, method, form }))).toEqual([
+      { path: 'user/favourites', method: 'GET', form: undefined },
+      { path: 'remove-from-favourites', method: 'POST', form: { [field]: '4' } },
+      { path: 'user/favourites', method: 'GET', form: undefined },
+    ]);
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByTestId('empty-component')).toBeTruthy();
+  });
+
+  it('a refused removal leaves the item', async () => {
+    answers = [favourites([car]), { response: { status: false, message: 'no' } }];
+    await openPage();
+    fireEvent.press(screen.getByTestId('favourite-4'));
+    await advance(600);
+
+    expect(requests()).toHaveLength(2);
+    expect(shownIds()).toEqual(['tile-4']);
+  });
+});
+
+describe('the booking data', () => {
+  it('opening the page forgets the list last chosen and keeps everything else', async () => {
+    const booking: BookingData = {
+      startDate: '2030-03-12',
+      endDate: '2030-03-13',
+      categoryId: 3,
+      vehicle_type_id: 7,
+      categoryType: 'SUV',
+      listType: 'car',
+      pickUpType: 'branch-pickup',
+      carId: 8,
+    };
+    act(() => {
+      store.dispatch(setBookingData(booking));
+    });
+    await openPage();
+
+    expect(store.getState().bookingReducer.bookingData).toEqual({
+      startDate: '2030-03-12',
+      endDate: '2030-03-13',
+      pickUpType: 'branch-pickup',
+      carId: 8,
+    });
+  });
+});
