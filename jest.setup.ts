@@ -25,3 +25,18 @@ jest.mock('react-native-date-picker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => require('react').createElement(View, props) };
 });
+
+// The Keychain / Keystore as an in-memory store; tests read what was kept through `items`.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});

@@ -1,16 +1,3 @@
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key);
-    }),
-  };
-});
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '3.4.1' }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
