@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { urlEndPoints } from '../network/endpoints';
 import { apiAddress } from '../network/environment';
+import { listPath, shownRows } from '../network/listQuery';
 import { networkApi, type ApiResponse } from '../network/networkApi';
 import { loadNames } from './loadOutcomes';
 import { setCarsData, setCarsList } from './slices/carList';
@@ -13,11 +14,9 @@ import { setLoading } from './slices/loading';
 import type { AppDispatch, RootState } from './store';
 import type {
   BannerItem,
-  BookingData,
   CarsData,
   CategoryListResult,
   CreditCardList,
-  ListFilterData,
   ListItem,
   ProfileResult,
 } from './types';
@@ -106,46 +105,10 @@ export const getBannerList = createLoad<BannerItem[], void>(
 
 type CarsListResult = NonNullable<CarsData['result']>;
 
-const joined = (pair: readonly number[] | undefined) => (Array.isArray(pair) ? pair.join(',') : undefined);
-
-/**
- * The list address for the booking data and the filter. Hotels are told apart by the vehicle
- * type's name ("hotels" in any case) and take no filter; everything else asks the car path.
- */
-function carsListPath(booking: BookingData, filter: ListFilterData, page: number): string {
-  const { startDate, startTime, endDate, endTime } = booking;
-  if (booking.categoryType?.toLowerCase() === 'hotels') {
-    return urlEndPoints.getHotelList(startDate, startTime, endDate, endTime, page);
-  }
-  const branchId = booking.pickUpType === 'branch-pickup' ? booking.location?.id : undefined;
-  const brandIds = Object.entries(filter.brands ?? {})
-    .filter(([, chosen]) => chosen === true)
-    .map(([id]) => id)
-    .join(',');
-  return urlEndPoints.getCarList(
-    false,
-    booking.categoryId,
-    branchId,
-    startDate,
-    startTime,
-    endDate,
-    endTime,
-    page,
-    filter.sortBy,
-    joined(filter.car_model),
-    joined(filter.price_range),
-    brandIds,
-    booking.vehicle_type_id,
-  );
-}
-
-/** The items of one list page; with `show_availability` "disabled" only those available. */
+/** The items of one list page, as the list shows them. */
 function pageItems(response: ApiResponse<CarsListResult>): ListItem[] {
   const data = isRecord(response.result) && Array.isArray(response.result.data) ? response.result.data : [];
-  const items = data.filter(isRecord) as unknown as ListItem[];
-  const onlyAvailable =
-    typeof response.show_availability === 'string' && response.show_availability.toLowerCase() === 'disabled';
-  return onlyAvailable ? items.filter((item) => item.availability_status === 'Available') : items;
+  return shownRows(data.filter(isRecord) as unknown as ListItem[], response.show_availability);
 }
 
 /**
@@ -163,7 +126,15 @@ export const getCarsList = createLoad<void, number>(
     let response: ApiResponse<CarsListResult>;
     try {
       response = await networkApi<CarsListResult>(
-        apiAddress(carsListPath(bookingData, listFilterData, page)),
+        // The load always asks the car path; hotels are told apart by the vehicle type's name.
+        apiAddress(
+          listPath(
+            bookingData.categoryType?.toLowerCase() === 'hotels' ? 'hotel' : 'car',
+            bookingData,
+            listFilterData,
+            page,
+          ),
+        ),
       );
     } catch (reason) {
       return rejectWithValue(rejectionOf(reason));

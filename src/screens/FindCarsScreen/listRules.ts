@@ -1,28 +1,9 @@
-import { urlEndPoints } from '../../network/endpoints';
 import { apiAddress } from '../../network/environment';
+import { listPath, shownRows } from '../../network/listQuery';
 import type { ApiResponse } from '../../network/networkApi';
 import type { BookingData, ListFilterData } from '../../state/types';
 import { isRecord, readAmount, type ListItem, type ListKind } from '../../utils/catalogue';
 import type { PageOutcome } from './paging';
-
-/** Two values joined by a comma ("2020,2025"); none unless both are there. */
-function pair(range: unknown): string | undefined {
-  if (!Array.isArray(range) || range.length !== 2) return undefined;
-  const [low, high] = range.map(readAmount);
-  return low === undefined || high === undefined ? undefined : `${low},${high}`;
-}
-
-/** The ids of the brands chosen (mapped to exactly true), joined by commas; none when none is. */
-function chosenBrands(brands: unknown): string | undefined {
-  if (!isRecord(brands)) return undefined;
-  const ids = Object.keys(brands).filter((id) => brands[id] === true);
-  return ids.length === 0 ? undefined : ids.join(',');
-}
-
-/** The branch a list is priced for: the chosen one, for a branch pick-up only. */
-function branchOf(booking: BookingData): number | undefined {
-  return booking.pickUpType === 'branch-pickup' ? booking.location?.id : undefined;
-}
 
 /**
  * The address of one page of a list, for the booking data and filter as they stand. The hotel
@@ -35,27 +16,7 @@ export function listAddress(
   filter: ListFilterData,
   page: number,
 ): string {
-  const { startDate, startTime, endDate, endTime } = booking;
-  if (kind === 'hotel') {
-    return apiAddress(urlEndPoints.getHotelList(startDate, startTime, endDate, endTime, page));
-  }
-  return apiAddress(
-    urlEndPoints.getCarList(
-      kind === 'brokerage',
-      booking.categoryId,
-      branchOf(booking),
-      startDate,
-      startTime,
-      endDate,
-      endTime,
-      page,
-      filter.sortBy,
-      pair(filter.car_model),
-      pair(filter.price_range),
-      chosenBrands(filter.brands),
-      booking.vehicle_type_id,
-    ),
-  );
+  return apiAddress(listPath(kind, booking, filter, page));
 }
 
 const isItem = (row: unknown): row is ListItem => isRecord(row) && typeof row.id === 'number';
@@ -72,9 +33,9 @@ export function readPage(answer: ApiResponse | undefined): PageOutcome {
   const hasMore = isRecord(meta)
     ? (readAmount(meta.current_page) ?? Number.NaN) < (readAmount(meta.last_page) ?? Number.NaN)
     : undefined;
-  let rows = Array.isArray(result.data) ? result.data.filter(isItem) : [];
-  if (typeof answer.show_availability === 'string' && answer.show_availability.toLowerCase() === 'disabled') {
-    rows = rows.filter((row) => row.availability_status === 'Available');
-  }
+  const rows = shownRows(
+    Array.isArray(result.data) ? result.data.filter(isItem) : [],
+    answer.show_availability,
+  );
   return { ok: true, rows, hasMore };
 }
