@@ -1,4 +1,6 @@
+import { ImageRegistry } from '../assets/images';
 import { setAccessToken } from '../platform/secureStorage';
+import { translate } from '../utils/translate';
 import { getBannerList, getCarsList, getCategoryList } from './loads';
 import { showAlert } from './slices/alert';
 import { setBookingData as replaceBookingData } from './slices/booking';
@@ -31,6 +33,29 @@ export const storeToken = (token: string | null) => async (dispatch: AppDispatch
 
 /** Shows the one global alert; with nothing, hides it. */
 export const handleAlert = (params: AlertParams = {}) => showAlert(params);
+
+/**
+ * The alert of a step a screen refuses before it navigates: the attention picture with square
+ * corners, the title, and one "ok" that closes the alert and takes the loader down.
+ */
+export const refusalAlert = (title: string) => (dispatch: AppDispatch) =>
+  dispatch(
+    handleAlert({
+      visible: true,
+      modalImage: ImageRegistry.AttentionImage,
+      modalStyle: { borderRadius: 0 },
+      title,
+      buttons: [
+        {
+          buttonTitle: translate('ok'),
+          onPress: () => {
+            dispatch(handleAlert());
+            dispatch(hideLoader());
+          },
+        },
+      ],
+    }),
+  );
 
 /** Replaces the whole booking in progress; callers keeping fields pass them merged in. */
 export const setBookingData = (data: BookingData = {}) => replaceBookingData(data);

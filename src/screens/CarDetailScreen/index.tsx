@@ -14,7 +14,7 @@ import { shareKindOf, writeShareLink } from '../../navigation/linking';
 import { sharedElementId } from '../../navigation/sharedElements';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { apiAddress, networkApi, type Id } from '../../network';
-import { AlertAction, BookingAction, LoadingAction } from '../../state/actions';
+import { AlertAction, BookingAction, refusalAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { BookingData, Language, UserData } from '../../state/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -322,23 +322,7 @@ export default function CarDetailScreen({ route }: CarDetailScreenProps) {
       lang,
     });
     if (outcome.kind === 'invalid') {
-      dispatch(
-        AlertAction.handleAlert({
-          visible: true,
-          modalImage: ImageRegistry.AttentionImage,
-          modalStyle: { borderRadius: 0 },
-          title: translate('invalid_date'),
-          buttons: [
-            {
-              buttonTitle: translate('ok'),
-              onPress: () => {
-                closeAlert();
-                dispatch(LoadingAction.hideLoader());
-              },
-            },
-          ],
-        }),
-      );
+      dispatch(refusalAlert(translate('invalid_date')));
       return;
     }
     dispatch(BookingAction.setBookingData(outcome.bookingData));

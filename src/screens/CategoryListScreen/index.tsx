@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { apiAddress } from '../../network/environment';
 import { urlEndPoints } from '../../network/endpoints';
 import { networkApi } from '../../network/networkApi';
-import { handleAlert, hideLoader, setBookingData, showLoader } from '../../state/actions';
+import { hideLoader, refusalAlert, setBookingData, showLoader } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { BookingData, Language } from '../../state/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -28,24 +28,6 @@ export function vehicleTypesOf(result: unknown): BookingCategory[] {
     (entry): entry is BookingCategory =>
       isRecord(entry) && (typeof entry.id === 'number' || typeof entry.id === 'string'),
   );
-}
-
-function startDateAlert(dispatch: AppDispatch) {
-  return handleAlert({
-    visible: true,
-    modalImage: ImageRegistry.AttentionImage,
-    modalStyle: { borderRadius: 0 },
-    title: translate('start_date_required'),
-    buttons: [
-      {
-        buttonTitle: translate('ok'),
-        onPress: () => {
-          dispatch(handleAlert());
-          dispatch(hideLoader());
-        },
-      },
-    ],
-  });
 }
 
 /**
@@ -83,7 +65,7 @@ export default function CategoryListScreen() {
         // The write starts from the booking data as it stands at the tap.
         const current = BookingData(getState());
         if (!hasStartDate(current)) {
-          innerDispatch(startDateAlert(innerDispatch));
+          innerDispatch(refusalAlert(translate('start_date_required')));
           return;
         }
         const { bookingData, title } = vehicleTypeChoice(current, vehicleType, lang);

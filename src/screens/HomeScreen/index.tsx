@@ -7,7 +7,7 @@ import { ImageRegistry } from '../../assets/images';
 import { MainContainer } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useScrollSettled, type ScrollEvent, type SettledScroll } from '../../platform/useScrollSettled';
-import { handleAlert, hideLoader, setBookingData } from '../../state/actions';
+import { refusalAlert, setBookingData } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   BannerList,
@@ -63,24 +63,6 @@ const writeBooking =
   (dispatch, getState) =>
     dispatch(setBookingData(build(BookingData(getState()))));
 
-function startDateAlert(dispatch: AppDispatch) {
-  return handleAlert({
-    visible: true,
-    modalImage: ImageRegistry.AttentionImage,
-    modalStyle: { borderRadius: 0 },
-    title: translate('start_date_required'),
-    buttons: [
-      {
-        buttonTitle: translate('ok'),
-        onPress: () => {
-          dispatch(handleAlert());
-          dispatch(hideLoader());
-        },
-      },
-    ],
-  });
-}
-
 const entryKey = (entry: CarouselEntry, index: number) =>
   isSpacer(entry) ? 'spacer' : `${index}-${String(entry.id)}`;
 
@@ -119,7 +101,7 @@ export default function HomeScreen({ layout = SHIPPED_LAYOUT }: HomeScreenProps)
       dispatch((innerDispatch: AppDispatch, getState: () => RootState) => {
         const current = BookingData(getState());
         if (!hasStartDate(current)) {
-          innerDispatch(startDateAlert(innerDispatch));
+          innerDispatch(refusalAlert(translate('start_date_required')));
           return;
         }
         const { bookingData: next, title } = choose(current);
