@@ -11,52 +11,9 @@ import { Provider } from 'react-redux';
 import { setLang, userData } from '../../../state/actions';
 import { store } from '../../../state/store';
 import FavouriteComponent, { ToastHost, type FavouriteComponentProps } from '..';
+import { holdRequests, settle, type HeldRequest } from '../../../testing/heldRequests';
 
-interface Sent {
-  path: string;
-  fields: Record<string, string>;
-  method: string;
-  answer: (body: unknown) => Promise<void>;
-  fail: () => Promise<void>;
-}
-
-let sent: Sent[] = [];
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-
-/** The fields of a multipart form, whichever FormData the environment has. */
-function fieldsOf(body: unknown): Record<string, string> {
-  const form = body as {
-    getParts?: () => { fieldName: string; string: string }[];
-    entries?: () => Iterable<[string, string]>;
-  };
-  if (typeof form.getParts === 'function') {
-    return Object.fromEntries(form.getParts().map((part) => [part.fieldName, part.string]));
-  }
-  return Object.fromEntries(form.entries?.() ?? []);
-}
-
-const fetchMock = jest.fn(
-  (address: string, init: RequestInit) =>
-    new Promise((resolve, reject) => {
-      sent.push({
-        path: address.replace(/^.*\/api\/v2\//, ''),
-        fields: fieldsOf(init.body),
-        method: String(init.method),
-        answer: async (body) => {
-          resolve({ status: 200, json: async () => body });
-          await settle();
-        },
-        fail: async () => {
-          reject(new TypeError('Network request failed'));
-          await settle();
-        },
-      });
-    }),
-);
+const { sent, fetchMock, install: holdRequestsOfThisTest } = holdRequests();
 
 const MEMBER = { id: 1, name: 'Mariam' };
 const ACCEPTED = { response: { status: true, result: {} } };
@@ -100,8 +57,7 @@ const playAnimation = () => act(() => jest.advanceTimersByTime(600));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sent = [];
-  global.fetch = fetchMock as unknown as typeof fetch;
+  holdRequestsOfThisTest();
   store.dispatch(userData(MEMBER));
 });
 
@@ -202,7 +158,7 @@ describe('a member', () => {
     expect(tint()).toBe(UNMARKED);
   });
 
-  it.each<[string, (request: Sent) => Promise<void>]>([
+  it.each<[string, (request: HeldRequest) => Promise<void>]>([
     ['refused', (request) => request.answer(REFUSED)],
     ['failed', (request) => request.fail()],
     ['answered without an envelope', (request) => request.answer({ message: 'Server Error' })],

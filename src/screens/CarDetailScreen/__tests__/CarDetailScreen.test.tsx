@@ -31,6 +31,7 @@ import { store } from '../../../state/store';
 import type { BookingData, UserData } from '../../../state/types';
 import type { CarDetail } from '../carDetail';
 import CarDetailScreen, { type CarDetailParams } from '..';
+import { holdRequests, settle, type HeldRequest } from '../../../testing/heldRequests';
 
 const { navigation } = jest.requireMock('../../../navigation/useAppNavigation') as {
   navigation: { navigate: jest.Mock; goBack: jest.Mock };
@@ -38,39 +39,7 @@ const { navigation } = jest.requireMock('../../../navigation/useAppNavigation') 
 
 // ---- the service -------------------------------------------------------------------------------
 
-interface Sent {
-  path: string;
-  query: Record<string, string>;
-  answer: (body: unknown) => Promise<void>;
-  fail: () => Promise<void>;
-}
-
-let sent: Sent[] = [];
-
-/** Lets every pending promise chain run to its end, without moving the clock. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-
-const fetchMock = jest.fn(
-  (address: string) =>
-    new Promise((resolve, reject) => {
-      const url = new URL(address);
-      sent.push({
-        path: url.pathname.replace(/^\/api\/v2\//, ''),
-        query: Object.fromEntries(url.searchParams),
-        answer: async (body) => {
-          resolve({ status: 200, json: async () => body, text: async () => JSON.stringify(body) });
-          await settle();
-        },
-        fail: async () => {
-          reject(new TypeError('Network request failed'));
-          await settle();
-        },
-      });
-    }),
-);
+const { sent, install: holdRequestsOfThisTest } = holdRequests();
 
 const accepted = (data: CarDetail) => ({ response: { status: true, result: { data } } });
 const refused = { response: { status: false, message: 'Not available for these dates' } };
@@ -181,8 +150,7 @@ async function press(target: Parameters<typeof fireEvent.press>[0]) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
-  sent = [];
-  global.fetch = fetchMock as unknown as typeof fetch;
+  holdRequestsOfThisTest();
   store.dispatch(setLang('en'));
   store.dispatch(handleAlert());
 });
@@ -241,8 +209,8 @@ describe('an own-fleet car', () => {
   });
 
   it.each([
-    ['a refusal', (request: Sent) => request.answer(refused)],
-    ['a failed request', (request: Sent) => request.fail()],
+    ['a refusal', (request: HeldRequest) => request.answer(refused)],
+    ['a failed request', (request: HeldRequest) => request.fail()],
   ])('after %s for new dates, keeps its price and frees the book button', async (_, leave) => {
     await openDetail({ data: ownFleetCar });
     await sent[0].answer(accepted(ownFleetCar));

@@ -41,41 +41,11 @@ import { store } from '../../../state/store';
 import type { BookingData } from '../../../state/types';
 import type { ListItem } from '../../../utils/catalogue';
 import CarList from '..';
+import { holdRequests, settle } from '../../../testing/heldRequests';
 
 // ---- the service -------------------------------------------------------------------------------
 
-interface Sent {
-  path: string;
-  query: Record<string, string>;
-  answer: (body: unknown) => Promise<void>;
-  fail: () => Promise<void>;
-}
-
-let sent: Sent[] = [];
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-
-const fetchMock = jest.fn(
-  (address: string) =>
-    new Promise((resolve, reject) => {
-      const url = new URL(address);
-      sent.push({
-        path: url.pathname.replace(/^\/api\/v2\//, ''),
-        query: Object.fromEntries(url.searchParams),
-        answer: async (body) => {
-          resolve({ status: 200, json: async () => body });
-          await settle();
-        },
-        fail: async () => {
-          reject(new TypeError('Network request failed'));
-          await settle();
-        },
-      });
-    }),
-);
+const { sent, install: holdRequestsOfThisTest } = holdRequests();
 
 const lists = () => sent.filter((request) => request.path !== 'car/add-to-favourites');
 
@@ -175,9 +145,8 @@ const toggleSearch = () => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-03-10T08:00:00.000Z') });
-  sent = [];
+  holdRequestsOfThisTest();
   mockDrawnPictures.length = 0;
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 
 afterEach(() => {
