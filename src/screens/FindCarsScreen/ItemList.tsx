@@ -32,39 +32,21 @@ export default function ItemList({
 }: ItemListProps) {
   // The first drawing draws every row held then; later rows come as they scroll into the window.
   const [initialCount] = useState(() => Math.max(rows.length, 1));
-  if (LIST_COMPONENT === 'flatlist') {
-    return (
-      <FlatList
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        initialNumToRender={initialCount}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListFooterComponent={footer}
-        ListEmptyComponent={EmptyComponent}
-        showsVerticalScrollIndicator={false}
-        style={styles.list}
-        testID="item-list"
-      />
-    );
-  }
-  return (
-    <FlashList
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      ListFooterComponent={footer}
-      ListEmptyComponent={EmptyComponent}
-      showsVerticalScrollIndicator={false}
-      style={styles.list}
-      testID="item-list"
-    />
-  );
+  // Both list components take the same list props; only the first-drawing count is FlatList's own.
+  const list = {
+    data: rows,
+    renderItem,
+    keyExtractor: keyOf,
+    onEndReached,
+    onEndReachedThreshold: END_THRESHOLD,
+    refreshing,
+    onRefresh,
+    ListFooterComponent: footer,
+    ListEmptyComponent: EmptyComponent,
+    showsVerticalScrollIndicator: false,
+    style: styles.list,
+    testID: 'item-list',
+  };
+  if (LIST_COMPONENT === 'flatlist') return <FlatList {...list} initialNumToRender={initialCount} />;
+  return <FlashList {...list} />;
 }
