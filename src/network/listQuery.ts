@@ -1,4 +1,4 @@
-import type { BookingData, ListFilterData } from '../state/types';
+import type { BookingData, ListFilterData } from '../domain/records';
 import { urlEndPoints } from './endpoints';
 
 /** Which list a page is asked from. */

@@ -2,7 +2,7 @@ import { navigate } from '../navigation/navigationService';
 import { getAccessToken, removeAccessToken } from '../platform/secureStorage';
 import { storeUserToken } from '../state/slices/user';
 import { store } from '../state/store';
-import type { CarsFilterData } from '../state/types';
+import type { CarsFilterData } from '../domain/records';
 import { url } from './environment';
 
 /** Paging members of a list answer. */

@@ -9,7 +9,8 @@ import { setLanguage } from './slices/language';
 import { setLoading } from './slices/loading';
 import { setUserData, storeUserToken } from './slices/user';
 import type { AppDispatch } from './store';
-import type { AlertParams, BookingData, ListFilterData, UserData } from './types';
+import type { BookingData, ListFilterData, UserData } from '../domain/records';
+import type { AlertParams } from './types';
 
 export { deleteCreditCard, getCreditCardList, getUserprofile } from './loads';
 

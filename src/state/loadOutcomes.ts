@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { BannerItem, CategoryListResult, CreditCardList, ProfileResult } from './types';
+import type { BannerItem, CategoryListResult, CreditCardList, ProfileResult } from '../domain/records';
 
 /** The names of the app's shared data loads. */
 export const loadNames = {

@@ -19,7 +19,7 @@ import type {
   CreditCardList,
   ListItem,
   ProfileResult,
-} from './types';
+} from '../domain/records';
 
 const createLoad = createAsyncThunk.withTypes<{
   state: RootState;

@@ -3,7 +3,7 @@
  * subtitle, its price and the local text filter. Pure functions, read defensively: the service
  * may leave any member out or send it in another form.
  */
-import type { ListItem as ListItemBase } from '../state/types';
+import type { ListItem as ListItemBase } from '../domain/records';
 import { translate } from './translate';
 
 /** A record of the service with a name in both languages. */

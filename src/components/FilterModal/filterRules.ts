@@ -4,7 +4,7 @@ import type {
   FilterBrand,
   FilterSortOption,
   ListFilterData,
-} from '../../state/types';
+} from '../../domain/records';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -14,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { carListingAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CarsData, Language, ListFilterData } from '../../state/selectors';
-import type { ListFilterData as Filter } from '../../state/types';
+import type { ListFilterData as Filter } from '../../domain/records';
 import { commonStyle, HIT_SLOP } from '../../theme';
 import { translate } from '../../utils/translate';
 import Button from '../Button';

@@ -1,5 +1,5 @@
 import { MILE } from '../../theme';
-import type { BookingData, UserData } from '../../state/types';
+import type { BookingData, UserData } from '../../domain/records';
 import { mediaOf, type CarDetail } from './carDetail';
 import { CarName, validateBookingDates, type ItemKinds } from './detailRules';
 

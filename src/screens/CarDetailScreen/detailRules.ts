@@ -9,7 +9,7 @@ import {
 } from '../../components/CustomDatePicker';
 import type { DateItemKind } from '../../components/DatePickerButtons';
 import { urlEndPoints, type Id } from '../../network/endpoints';
-import type { BookingData } from '../../state/types';
+import type { BookingData } from '../../domain/records';
 import { isHotelType, itemTitle } from '../../utils/catalogue';
 import type { TranslationKey } from '../../utils/translations';
 import type { CarDetail } from './carDetail';

@@ -18,7 +18,7 @@ import { AlertAction, BookingAction, refusalAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { BookingData, Language, UserData } from '../../state/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
-import type { BookingData as Booking } from '../../state/types';
+import type { BookingData as Booking } from '../../domain/records';
 import { commonStyle, HEIGHT, WIDTH } from '../../theme';
 import { capitaliseWords, isAvailable } from '../../utils/catalogue';
 import { currentInitialDate } from '../../utils/dates';

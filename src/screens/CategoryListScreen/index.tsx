@@ -12,7 +12,7 @@ import { hideLoader, refusalAlert, setBookingData, showLoader } from '../../stat
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { BookingData, Language } from '../../state/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
-import type { BookingCategory, CategoryListResult } from '../../state/types';
+import type { BookingCategory, CategoryListResult } from '../../domain/records';
 import { translate } from '../../utils/translate';
 import { hasStartDate, localName, vehicleTypeChoice } from '../HomeScreen/bookingWrites';
 import styles from './styles';

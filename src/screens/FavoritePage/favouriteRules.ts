@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../network/networkApi';
-import type { BookingData } from '../../state/types';
+import type { BookingData } from '../../domain/records';
 import { isRecord, type ListItem } from '../../utils/catalogue';
 
 /** The favourites answer's rows; a refusal gives none (undefined), a missing list an empty one. */

@@ -1,7 +1,7 @@
 import { apiAddress } from '../../network/environment';
 import { listPath, shownRows } from '../../network/listQuery';
 import type { ApiResponse } from '../../network/networkApi';
-import type { BookingData, ListFilterData } from '../../state/types';
+import type { BookingData, ListFilterData } from '../../domain/records';
 import { isRecord, readAmount, type ListItem, type ListKind } from '../../utils/catalogue';
 import type { PageOutcome } from './paging';
 

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import FastImageComponent from '../../components/FastImageComponent';
-import type { BookingCategory } from '../../state/types';
+import type { BookingCategory } from '../../domain/records';
 import { translate } from '../../utils/translate';
 import { localName } from './bookingWrites';
 import { typeCardStyles as styles } from './styles';

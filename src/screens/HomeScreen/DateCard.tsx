@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import type { BookingData } from '../../state/types';
+import type { BookingData } from '../../domain/records';
 import { commonStyle } from '../../theme';
 import { translate } from '../../utils/translate';
 import type { TranslationKey } from '../../utils/translations';

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { ImageRegistry } from '../../assets/images';
 import FastImageComponent from '../../components/FastImageComponent';
 import { isRemotePicture } from '../../components/FastImageComponent/pictureSource';
-import type { CarCategory } from '../../state/types';
+import type { CarCategory } from '../../domain/records';
 import { commonStyle } from '../../theme';
 import { translate } from '../../utils/translate';
 import { localName } from './bookingWrites';

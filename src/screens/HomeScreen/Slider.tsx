@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Carousal } from '../../components';
 import FastImageComponent from '../../components/FastImageComponent';
 import type { ResizeMode } from '../../components/FastImageComponent/pictureSource';
-import type { BannerItem } from '../../state/types';
+import type { BannerItem } from '../../domain/records';
 import { bannerInView } from './homeRules';
 import { SLIDER_DEFAULT_HEIGHT, sliderStyles as styles } from './styles';
 

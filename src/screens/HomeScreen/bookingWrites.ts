@@ -1,4 +1,4 @@
-import type { BookingCategory, BookingData, CarCategory } from '../../state/types';
+import type { BookingCategory, BookingData, CarCategory } from '../../domain/records';
 
 /** A choice of the home screen: the booking data to store and the title of the list it opens. */
 export interface ListChoice {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { BROKERAGE, IS_NATIONAL_DAY } from '../../theme';
-import type { BookingCategory } from '../../state/types';
+import type { BookingCategory } from '../../domain/records';
 
 /** The two build switches that shape the home screen. */
 export interface HomeLayout {

@@ -17,7 +17,7 @@ import {
   VehicleList,
 } from '../../state/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
-import type { BookingCategory, BookingData as Booking, CarCategory } from '../../state/types';
+import type { BookingCategory, BookingData as Booking, CarCategory } from '../../domain/records';
 import { colors, commonStyle, HIT_SLOP } from '../../theme';
 import { currentInitialDate } from '../../utils/dates';
 import { translate } from '../../utils/translate';

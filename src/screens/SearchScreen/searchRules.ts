@@ -1,7 +1,7 @@
 import { urlEndPoints } from '../../network/endpoints';
 import { apiAddress } from '../../network/environment';
 import type { ApiResponse } from '../../network/networkApi';
-import type { BookingData } from '../../state/types';
+import type { BookingData } from '../../domain/records';
 import { isRecord, readAmount, type ListItem } from '../../utils/catalogue';
 import type { PageOutcome } from '../FindCarsScreen/paging';
 

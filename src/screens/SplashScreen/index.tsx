@@ -22,7 +22,7 @@ import {
   storeToken,
 } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
-import type { AppInfo } from '../../state/types';
+import type { AppInfo } from '../../domain/records';
 import { currentInitialDate, translate, wait } from '../../utils';
 import styles, { LOGO_DROP } from './styles';
 

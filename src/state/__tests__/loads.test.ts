@@ -8,7 +8,7 @@ import { carListingAction, HomeAction } from '../actions';
 import { deleteCreditCard, getCreditCardList, getUserprofile } from '../loads';
 import * as selectors from '../selectors';
 import { makeStore, type AppDispatch, type RootState } from '../store';
-import type { BookingData, ListFilterData } from '../types';
+import type { BookingData, ListFilterData } from '../../domain/records';
 
 const secureItems = (jest.requireMock('expo-secure-store') as { items: Map<string, string> }).items;
 const application = jest.requireMock('expo-application') as { nativeApplicationVersion: string | null };

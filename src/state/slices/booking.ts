@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 // Straight from the dates module, not the utilities index: the index also carries `translate`,
 // which reads the store that this slice is part of.
 import { initialDate } from '../../utils/dates';
-import type { BookingData } from '../types';
+import type { BookingData } from '../../domain/records';
 
 export interface BookingState {
   bookingData: BookingData;

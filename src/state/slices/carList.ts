@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CarsData, ListFilterData } from '../types';
+import type { CarsData, ListFilterData } from '../../domain/records';
 
 export interface CarListState {
   listFilterData: ListFilterData;

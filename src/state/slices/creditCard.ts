@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { creditCardsLoaded } from '../loadOutcomes';
-import type { CreditCardList } from '../types';
+import type { CreditCardList } from '../../domain/records';
 
 export interface CreditCardState {
   creditCardList: CreditCardList;

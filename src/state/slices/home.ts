@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { bannersLoaded, categoriesLoaded } from '../loadOutcomes';
-import type { BannerItem, BookingCategory, CarCategory, CategoryListResult } from '../types';
+import type { BannerItem, BookingCategory, CarCategory, CategoryListResult } from '../../domain/records';
 
 export interface HomeState {
   categoryList: CarCategory[];

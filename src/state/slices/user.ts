@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { profileLoaded } from '../loadOutcomes';
-import type { UserData } from '../types';
+import type { UserData } from '../../domain/records';
 
 export interface UserState {
   /** {} for a guest. */

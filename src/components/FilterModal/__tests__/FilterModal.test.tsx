@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { setLang } from '../../../state/actions';
 import { makeStore, store as appStore } from '../../../state/store';
-import type { CarsData, ListFilterData } from '../../../state/types';
+import type { CarsData, ListFilterData } from '../../../domain/records';
 import FilterModal from '..';
 
 const filterData = {

@@ -1,4 +1,4 @@
-import type { CarsData } from '../../../state/types';
+import type { CarsData } from '../../../domain/records';
 import { filterChoices, rangeOf, takeUpStored, toggleBrand } from '../filterRules';
 
 const filterData = {

@@ -28,7 +28,7 @@ import { Provider } from 'react-redux';
 import AlertComponent from '../../../components/CommonAlert';
 import { handleAlert, setBookingData, setLang, userData } from '../../../state/actions';
 import { store } from '../../../state/store';
-import type { BookingData, UserData } from '../../../state/types';
+import type { BookingData, UserData } from '../../../domain/records';
 import type { CarDetail } from '../carDetail';
 import CarDetailScreen, { type CarDetailParams } from '..';
 import { holdRequests, settle, type HeldRequest } from '../../../testing/heldRequests';

@@ -1,4 +1,4 @@
-import type { BookingData, UserData } from '../../../state/types';
+import type { BookingData, UserData } from '../../../domain/records';
 import type { CarDetail } from '../carDetail';
 import {
   advanceAmountOf,

@@ -14,7 +14,7 @@ import { ImageRegistry } from '../../../assets/images';
 import AlertComponent from '../../../components/CommonAlert';
 import { setBookingData, setLang, showLoader } from '../../../state/actions';
 import { store } from '../../../state/store';
-import type { BookingData } from '../../../state/types';
+import type { BookingData } from '../../../domain/records';
 import CategoryListScreen from '..';
 
 const Stack = createStackNavigator();

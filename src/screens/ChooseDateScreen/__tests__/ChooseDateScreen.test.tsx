@@ -12,7 +12,7 @@ import { ImageRegistry } from '../../../assets/images';
 import AlertComponent from '../../../components/CommonAlert';
 import { handleAlert, setBookingData, setLang, showLoader } from '../../../state/actions';
 import { store } from '../../../state/store';
-import type { BookingData } from '../../../state/types';
+import type { BookingData } from '../../../domain/records';
 import ChooseDateScreen, { PICKER_DELAY_MS } from '..';
 
 const Stack = createStackNavigator();

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setBookingData, setLang, userData } from '../../../state/actions';
 import { store } from '../../../state/store';
-import type { BookingData } from '../../../state/types';
+import type { BookingData } from '../../../domain/records';
 import FavoritePage from '..';
 
 const secureStore = jest.requireMock('expo-secure-store') as { items: Map<string, string> };

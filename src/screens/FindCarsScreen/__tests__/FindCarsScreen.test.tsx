@@ -38,7 +38,7 @@ import { Provider } from 'react-redux';
 import type { ForceRender } from '../../../components';
 import { setBookingData, setLang, storeFilterData, userData } from '../../../state/actions';
 import { store } from '../../../state/store';
-import type { BookingData } from '../../../state/types';
+import type { BookingData } from '../../../domain/records';
 import type { ListItem } from '../../../utils/catalogue';
 import CarList from '..';
 import { holdRequests, settle } from '../../../testing/heldRequests';

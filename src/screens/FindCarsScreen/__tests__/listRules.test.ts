@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../network/networkApi';
-import type { BookingData } from '../../../state/types';
+import type { BookingData } from '../../../domain/records';
 import { listAddress, readPage } from '../listRules';
 
 const API = 'http://localhost:8080/api/v2/';

@@ -15,7 +15,7 @@ import AlertComponent from '../../../components/CommonAlert';
 import { handleAlert, hideLoader, setBookingData, setLang, showLoader } from '../../../state/actions';
 import { setBannerList, setCategoryList } from '../../../state/slices/home';
 import { store } from '../../../state/store';
-import type { BannerItem, BookingCategory, BookingData, CarCategory } from '../../../state/types';
+import type { BannerItem, BookingCategory, BookingData, CarCategory } from '../../../domain/records';
 import { colors } from '../../../theme';
 import HomeScreen from '..';
 import type { HomeLayout } from '../homeRules';

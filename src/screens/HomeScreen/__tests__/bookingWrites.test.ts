@@ -1,4 +1,4 @@
-import type { BookingCategory, BookingData, CarCategory } from '../../../state/types';
+import type { BookingCategory, BookingData, CarCategory } from '../../../domain/records';
 import {
   carCategoryChoice,
   clearedOnFocus,

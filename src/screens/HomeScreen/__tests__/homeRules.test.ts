@@ -1,4 +1,4 @@
-import type { BookingCategory } from '../../../state/types';
+import type { BookingCategory } from '../../../domain/records';
 import {
   bannerInView,
   cardDate,

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { ImageRegistry } from '../../../assets/images';
 import AlertComponent from '../../../components/CommonAlert';
 import { makeStore } from '../../../state/store';
-import type { AppInfo, BookingData } from '../../../state/types';
+import type { AppInfo, BookingData } from '../../../domain/records';
 import SplashScreen, { type SplashParams } from '..';
 
 const secureStore = jest.requireMock('expo-secure-store') as {

@@ -1,4 +1,4 @@
-import type { BookingData } from '../../../../state/types';
+import type { BookingData } from '../../../../domain/records';
 import { colors, commonStyle } from '../../../../theme';
 import { translate } from '../../../../utils/translate';
 import type { CarDetail } from '../../carDetail';
