@@ -15,9 +15,14 @@ import { checkForAppUpdate, restartApp } from '../platform/updates';
 import type { StopUpdateCheck, UpdateCheckStatus, UpdateProgress } from '../platform/updates';
 import { store } from '../state/store';
 import FontGate from './FontGate';
+import WebColumn from './WebColumn';
+import { wireSession } from './session';
 
 // No developer overlay may cover the app, in any build.
 LogBox.ignoreAllLogs(true);
+
+// Before the first render, so the first request already carries the language and handles a 401.
+wireSession();
 
 interface RootState {
   /** True while the update screen stands in place of the route tree. */
@@ -90,21 +95,23 @@ export default class App extends Component<object, RootState> {
     const { visible, status, receivedBytes, totalBytes } = this.state;
     return (
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
-            <StatusBarManager />
-            <Loader />
-            <AlertComponent />
-            <FontGate>
-              {visible ? (
-                <UpdateStatus status={status} receivedBytes={receivedBytes} totalBytes={totalBytes} />
-              ) : (
-                <Routes />
-              )}
-            </FontGate>
-            <Notification />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+        <WebColumn>
+          <GestureHandlerRootView style={styles.fill}>
+            <BottomSheetModalProvider>
+              <StatusBarManager />
+              <Loader />
+              <AlertComponent />
+              <FontGate>
+                {visible ? (
+                  <UpdateStatus status={status} receivedBytes={receivedBytes} totalBytes={totalBytes} />
+                ) : (
+                  <Routes />
+                )}
+              </FontGate>
+              <Notification />
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </WebColumn>
       </Provider>
     );
   }

@@ -9,3 +9,4 @@ export {
   type PageMeta,
   type RequestBody,
 } from './networkApi';
+export { configureNetwork, type NetworkSession } from './session';

@@ -1,9 +1,7 @@
-import { navigate } from '../navigation/navigationService';
-import { getAccessToken, removeAccessToken } from '../platform/secureStorage';
-import { storeUserToken } from '../state/slices/user';
-import { store } from '../state/store';
 import type { CarsFilterData } from '../domain/records';
+import { getAccessToken } from '../platform/secureStorage';
 import { url } from './environment';
+import { networkSession } from './session';
 
 /** Paging members of a list answer. */
 export interface PageMeta {
@@ -125,21 +123,11 @@ export function readEnvelope<TResult = ApiResult>(body: unknown): EnvelopeOutcom
 const isFormData = (body: RequestBody): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 
-/** Drops the sign-in: the stored token first, then the store's copy. */
-async function endSignIn(): Promise<void> {
-  try {
-    await removeAccessToken();
-  } catch {
-    // The service refuses that token anyway: the sign-in ends all the same.
-  }
-  store.dispatch(storeUserToken(null));
-}
-
 /**
- * The one way to the app's service. Adds the language and, for addresses under the API root,
- * the stored access token; resolves with the answer's `response` (refusals included), or with the
- * body text when `asText` is set. An HTTP 401 drops the sign-in, opens `Login` with `is401` and
- * fails the call. No timeout or retry of its own.
+ * The one way to the app's service. Adds the session's language and, for addresses under the API
+ * root, the stored access token; resolves with the answer's `response` (refusals included), or
+ * with the body text when `asText` is set. An HTTP 401 runs the session's `onSessionExpired`, then
+ * fails the call with `SessionExpiredError`. No timeout or retry of its own.
  */
 export function networkApi<TResult = ApiResult>(
   address: string,
@@ -165,16 +153,19 @@ export async function networkApi<TResult = ApiResult>(
   const verb = method.toUpperCase();
   // Read afresh on every call: a call started before sign-in goes without a token.
   const token = isUnderApiRoot(address, url.apiUrl) ? await getAccessToken() : null;
-  const lang = store.getState().languageReducer.lang;
+  const session = networkSession();
+  const lang = session.language();
   const headers = buildHeaders(lang, extraHeaders, token, isFormData(body));
   const sendsBody = verb !== 'GET' && verb !== 'HEAD' && body !== null && body !== undefined;
 
   const answer = await fetch(address, { method: verb, headers, ...(sendsBody ? { body } : {}) });
 
   if (answer.status === 401) {
-    await endSignIn();
-    // `pop`: several calls refused at once go back to the one sign-in screen, not stack copies.
-    navigate('Login', { is401: true }, { pop: true });
+    try {
+      await session.onSessionExpired();
+    } catch {
+      // The caller learns of the expired sign-in whatever the app's own clean-up ran into.
+    }
     throw new SessionExpiredError();
   }
   if (asText) return answer.text();

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { setTranslateLanguage } from '../utils/translate';
 import alertReducer, { showAlert } from './slices/alert';
 import bookingReducer from './slices/booking';
 import carListReducer from './slices/carList';
@@ -46,6 +47,11 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 }
 
 export const store = makeStore();
+
+// `translate` keeps its own language: the app's store hands it the current one and every change.
+const handLanguageToTranslate = () => setTranslateLanguage(store.getState().languageReducer.lang);
+handLanguageToTranslate();
+store.subscribe(handLanguageToTranslate);
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

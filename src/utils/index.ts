@@ -1,6 +1,7 @@
 export { currentInitialDate, initialDate, makeInitialDate, type InitialDate } from './dates';
+export { getTimeInFormat, numberWithCommas } from './format';
 export { formatQatarNumber } from './phone';
-export { handleApplePay, validateNewCard, type ApplePayToken, type NewCardErrors } from './payments';
+export { validateNewCard, type NewCardErrors } from './payments';
 export { translate } from './translate';
 export type { TranslationKey } from './translations';
 export { wait } from './wait';

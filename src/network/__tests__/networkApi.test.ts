@@ -1,9 +1,6 @@
-import { setTopLevelNavigator, type NavigationHandle } from '../../navigation/navigationService';
-import { setLanguage } from '../../state/slices/language';
-import { storeUserToken } from '../../state/slices/user';
-import { store } from '../../state/store';
 import { url } from '../environment';
 import { networkApi, SessionExpiredError } from '../networkApi';
+import { configureNetwork } from '../session';
 
 const secureStore = jest.requireMock('expo-secure-store') as {
   items: Map<string, string>;
@@ -29,14 +26,12 @@ function sent(): [string, RequestInit & { headers: Record<string, string> }] {
 
 function signIn(token: string) {
   secureStore.items.set('AccessToken', token);
-  store.dispatch(storeUserToken(token));
 }
 
-function fakeNavigator(ready = true) {
-  const navigator = { isReady: () => ready, navigate: jest.fn(), getCurrentRoute: () => undefined };
-  setTopLevelNavigator(navigator satisfies NavigationHandle);
-  return navigator;
-}
+// The session the app root would hand over: a language the test sets, and a 401 handler it watches.
+let language = 'en';
+const onSessionExpired = jest.fn<Promise<void> | void, []>();
+let restoreSession: () => void;
 
 beforeEach(() => {
   fetchMock.mockReset();
@@ -44,23 +39,24 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
   secureStore.items.clear();
   secureStore.deleteItemAsync.mockClear();
-  store.dispatch(storeUserToken(''));
-  store.dispatch(setLanguage('en'));
-  setTopLevelNavigator(null);
+  language = 'en';
+  onSessionExpired.mockReset();
+  restoreSession = configureNetwork({ language: () => language, onSessionExpired });
 });
+
+afterEach(() => restoreSession());
 
 describe('request headers', () => {
   it('sends only "Accept" and "lang" when signed out', async () => {
-    store.dispatch(setLanguage('ar'));
+    language = 'ar';
 
     await networkApi(`${api}categories`);
 
     expect(sent()[1].headers).toEqual({ Accept: 'application/json', lang: 'ar' });
   });
 
-  it('adds the stored token, not the copy in the store', async () => {
+  it('adds the token kept in secure storage', async () => {
     secureStore.items.set('AccessToken', 'stored-token');
-    store.dispatch(storeUserToken('stale-token'));
 
     await networkApi(`${api}user/cards`);
 
@@ -138,7 +134,7 @@ describe('request headers', () => {
   it('reads token and language afresh on every call', async () => {
     await networkApi(`${api}categories`);
     signIn('tok-3');
-    store.dispatch(setLanguage('ar'));
+    language = 'ar';
     await networkApi(`${api}categories`);
 
     expect(fetchMock.mock.calls.map(([, init]) => init.headers)).toEqual([
@@ -254,60 +250,65 @@ describe('answers', () => {
 });
 
 describe('HTTP 401', () => {
-  it('drops the sign-in before it opens Login on the root stack, then rejects', async () => {
-    signIn('tok-401');
-    const navigator = fakeNavigator();
-    const seenAtNavigation: unknown[] = [];
-    navigator.navigate.mockImplementation(() => {
-      seenAtNavigation.push(secureStore.items.has('AccessToken'), store.getState().userReducer.token);
+  it("runs the session's handler to its end, then rejects as expired", async () => {
+    const steps: string[] = [];
+    onSessionExpired.mockImplementation(async () => {
+      steps.push('handler started');
+      await Promise.resolve();
+      steps.push('handler finished');
     });
     fetchMock.mockResolvedValue(replyJson({ message: 'Unauthenticated.' }, 401));
 
-    await expect(networkApi(`${api}user/profile?`)).rejects.toBeInstanceOf(SessionExpiredError);
+    const call = networkApi(`${api}user/profile?`).catch((failure: unknown) => {
+      steps.push('call failed');
+      throw failure;
+    });
 
-    expect(secureStore.items.has('AccessToken')).toBe(false);
-    expect(store.getState().userReducer.token).toBeNull();
-    expect(navigator.navigate).toHaveBeenCalledTimes(1);
-    expect(navigator.navigate).toHaveBeenCalledWith('Login', { is401: true }, { pop: true });
-    expect(seenAtNavigation).toEqual([false, null]);
+    await expect(call).rejects.toBeInstanceOf(SessionExpiredError);
+    expect(steps).toEqual(['handler started', 'handler finished', 'call failed']);
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
   });
 
-  it('ends the sign-in even when the answer asked for text and the user was signed out', async () => {
-    const navigator = fakeNavigator();
+  it('ends the session even when the answer asked for text', async () => {
     fetchMock.mockResolvedValue(reply(401, 'Unauthorized'));
 
     await expect(networkApi(`${api}user/tier`, 'GET', undefined, undefined, true)).rejects.toBeInstanceOf(
       SessionExpiredError,
     );
 
-    expect(store.getState().userReducer.token).toBeNull();
-    expect(navigator.navigate).toHaveBeenCalledWith('Login', { is401: true }, { pop: true });
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => jest.Mock[]]>([
-    ['before the route tree has mounted', () => []],
-    ['while the container is not ready', () => [fakeNavigator(false).navigate]],
-  ])('still clears the token and rejects %s', async (_, attach) => {
-    signIn('tok-early');
-    const navigateMocks = attach();
+  it("still rejects as expired when the session's handler fails", async () => {
+    onSessionExpired.mockRejectedValue(new Error('keychain locked'));
     fetchMock.mockResolvedValue(replyJson({}, 401));
 
     await expect(networkApi(`${api}categories`)).rejects.toBeInstanceOf(SessionExpiredError);
-
-    expect(secureStore.items.has('AccessToken')).toBe(false);
-    expect(store.getState().userReducer.token).toBeNull();
-    navigateMocks.forEach((navigate) => expect(navigate).not.toHaveBeenCalled());
   });
 
-  it('still signs out and opens Login when the secure store fails to delete', async () => {
-    signIn('tok-stuck');
-    const navigator = fakeNavigator();
-    secureStore.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+  it.each([200, 403, 500])('leaves the session alone on HTTP %i', async (status) => {
+    fetchMock.mockResolvedValue(replyJson({ message: 'No' }, status));
+
+    await networkApi(`${api}categories`).catch(() => {});
+
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+});
+
+describe('before the app has handed over its session', () => {
+  it('asks in English and a 401 only fails the call', async () => {
+    let unwired: typeof networkApi = networkApi;
+    let Expired: typeof SessionExpiredError = SessionExpiredError;
+    jest.isolateModules(() => {
+      ({ networkApi: unwired, SessionExpiredError: Expired } = require('../networkApi'));
+    });
+    language = 'ar';
+
+    await unwired(`${api}categories`);
     fetchMock.mockResolvedValue(replyJson({}, 401));
+    await expect(unwired(`${api}categories`)).rejects.toBeInstanceOf(Expired);
 
-    await expect(networkApi(`${api}categories`)).rejects.toBeInstanceOf(SessionExpiredError);
-
-    expect(store.getState().userReducer.token).toBeNull();
-    expect(navigator.navigate).toHaveBeenCalledWith('Login', { is401: true }, { pop: true });
+    expect(fetchMock.mock.calls[0][1].headers).toEqual({ Accept: 'application/json', lang: 'en' });
+    expect(onSessionExpired).not.toHaveBeenCalled();
   });
 });

@@ -71,10 +71,9 @@ describe('translate', () => {
   });
 });
 
-describe('translate with a stand-in table or store', () => {
+describe('translate with a stand-in table', () => {
   afterEach(() => {
     jest.dontMock('../translations');
-    jest.dontMock('../../state/store');
   });
 
   it('gives back the key when the table holds an empty text for it', () => {
@@ -89,14 +88,21 @@ describe('translate with a stand-in table or store', () => {
 
     expect(texts).toEqual(['blank', 'Ok']);
   });
+});
 
-  it('gives back the key while there is no store yet', () => {
+describe('translate on its own, without the store', () => {
+  it.each([
+    ['ar', 'حسناً'],
+    ['en', 'Ok'],
+    ['fr', 'ok'],
+  ])('writes in the language it was last given: %s', (lang, expected) => {
     let text: string | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../state/store', () => ({ store: undefined }));
-      text = require('../translate').translate('ok');
+      const own = require('../translate');
+      own.setTranslateLanguage(lang);
+      text = own.translate('ok');
     });
 
-    expect(text).toBe('ok');
+    expect(text).toBe(expected);
   });
 });
