@@ -24,6 +24,22 @@ const merchantId = z
   .string()
   .regex(/^merchant\.[a-z0-9.-]+$/, 'must be a merchant identifier such as "merchant.qa.tavro.app"');
 
+// The captcha script: the provider's by default; a path without a scheme is taken under the web
+// root (the stand-in serves its own there), an absolute address must be https.
+const RECAPTCHA_PROVIDER_SCRIPT = 'https://www.google.com/recaptcha/api.js';
+const captchaScript = z.union([
+  z
+    .string()
+    .url()
+    .refine((value) => value.startsWith('https://'), 'must be an https address'),
+  z
+    .string()
+    .regex(
+      /^(?![a-z][a-z\d+.-]*:)[\w.~%!$&'()*+,;=@-][\w.~%!$&'()*+,;=:@/-]*$/i,
+      'must be an https address or a path under the web root',
+    ),
+]);
+
 const settingsSchema = z
   .object({
     ENV: z.enum(['Development', 'Production']),
@@ -41,6 +57,8 @@ const settingsSchema = z
     APPLE_PAY_MERCHANT_ID: merchantId.default(DEVELOPMENT_MERCHANT_ID),
     GOOGLE_PAY_GATEWAY: z.string().min(1).default('example'),
     GOOGLE_PAY_GATEWAY_MERCHANT_ID: z.string().min(1).default('exampleGatewayMerchantId'),
+    RECAPTCHA_SITE_KEY: z.string().length(40, 'must be 40 characters (a reCAPTCHA v3 site key)'),
+    RECAPTCHA_SCRIPT_URL: captchaScript.default(RECAPTCHA_PROVIDER_SCRIPT),
     FIREBASE_IOS_CONFIG_FILE: z.string().default(''),
     FIREBASE_ANDROID_CONFIG_FILE: z.string().default(''),
   })
@@ -188,6 +206,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       APPLE_PAY_MERCHANT_ID: settings.APPLE_PAY_MERCHANT_ID,
       GOOGLE_PAY_GATEWAY: settings.GOOGLE_PAY_GATEWAY,
       GOOGLE_PAY_GATEWAY_MERCHANT_ID: settings.GOOGLE_PAY_GATEWAY_MERCHANT_ID,
+      RECAPTCHA_SITE_KEY: settings.RECAPTCHA_SITE_KEY,
+      RECAPTCHA_SCRIPT_URL: settings.RECAPTCHA_SCRIPT_URL,
     },
   };
 };

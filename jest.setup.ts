@@ -26,6 +26,22 @@ jest.mock('react-native-date-picker', () => {
   return { __esModule: true, default: (props: object) => require('react').createElement(View, props) };
 });
 
+// The web view looks up its native module on import. Here it is a plain view with every prop it
+// was given; its commands (`reload`, `injectJavaScript`, ...) are mocks a test reads as `webViewCommands`.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    const commands = React.useMemo(
+      () => ({ reload: jest.fn(), injectJavaScript: jest.fn(), goBack: jest.fn(), stopLoading: jest.fn() }),
+      [],
+    );
+    React.useImperativeHandle(ref, () => commands, [commands]);
+    return React.createElement(View, { ...props, webViewCommands: commands });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
 // The Keychain / Keystore as an in-memory store; tests read what was kept through `items`.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -40,3 +56,14 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Screens under test run without the app root; the network layer gets the root's session all the
+// same. It loads at the first request, so that each test's own mocks apply to what it uses.
+{
+  const { configureNetwork } = require('./src/network/session');
+  const app = () => require('./src/app/session').appNetworkSession;
+  configureNetwork({
+    language: () => app().language(),
+    onSessionExpired: () => app().onSessionExpired(),
+  });
+}

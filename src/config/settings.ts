@@ -15,6 +15,9 @@ export interface AppSettings {
   APPLE_PAY_MERCHANT_ID: string;
   GOOGLE_PAY_GATEWAY: string;
   GOOGLE_PAY_GATEWAY_MERCHANT_ID: string;
+  RECAPTCHA_SITE_KEY: string;
+  /** An https address, or a path under the web root. */
+  RECAPTCHA_SCRIPT_URL: string;
 }
 
 export type SettingName = keyof AppSettings;

@@ -11,7 +11,8 @@ export interface ApiOptions {
   areas: RouteArea[];
 }
 
-const allowedHeaders = 'authorization, content-type, lang, accept';
+const allowedHeaders =
+  'authorization, content-type, lang, accept, encrypted, recaptcha-verification, device-os-type';
 
 /** The JSON API under /api/v2/: request parsing, the caller's identity, and every area's routes. */
 export const api: FastifyPluginAsync<ApiOptions> = async (app, { store, areas }) => {

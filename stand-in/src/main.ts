@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { DEVELOPMENT_OTP } from './fixtures/sign-in';
 import { buildServer, DEFAULT_DEV_TOKEN } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -25,6 +26,7 @@ const app = buildServer({
 app.listen({ port, host }).then(
   (address) => {
     console.log(`Tavro stand-in service at ${address} (web app from ${distDir})`);
+    console.log(`Sign-in code for every number: ${DEVELOPMENT_OTP}`);
   },
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : error);

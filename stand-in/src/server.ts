@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { api } from './api';
 import { Refusal, refused } from './envelope';
 import { languageOf, say } from './language';
-import { areas } from './routes';
+import { areas, signInPages } from './routes';
 import type { RouteArea } from './routes/area';
 import { addTestControls } from './routes/test-controls';
 import { createStore, type Store } from './store';
@@ -100,6 +100,8 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
   app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
   app.register(fastifyStatic, { root: storageDir, prefix: '/storage/', decorateReply: false });
   app.register(api, { prefix: '/api/v2', store, areas: options.areas ?? areas });
+  // The captcha script and the content pages live under the web root, beside the app.
+  app.register(signInPages, { store, testControls: options.testControls });
 
   return app;
 }

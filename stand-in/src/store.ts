@@ -17,7 +17,7 @@ export interface AppInfo {
 }
 
 /** How a faulted request is answered instead of normally. */
-export const FAULT_KINDS = ['no-envelope', 'refusal', 'unauthorized', 'html', 'delay'] as const;
+export const FAULT_KINDS = ['no-envelope', 'refusal', 'unauthorized', 'html', 'delay', 'answer'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** A fault waiting for requests to one API path (the path under /api/v2/, without the query). */
@@ -30,6 +30,8 @@ export interface Fault {
   ms?: number;
   /** For "refusal": the refusal's message instead of the default one. */
   message?: string;
+  /** For "answer": the `result` an accepted answer carries instead of the real one, whatever its shape. */
+  result?: unknown;
 }
 
 /** One API request as the request log keeps it. */

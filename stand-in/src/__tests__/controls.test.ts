@@ -108,6 +108,38 @@ describe('faults', () => {
     ]);
   });
 
+  it.each<[string, unknown]>([
+    ['a malformed record', { car_categories: [{ id: 4, name_en: 7, description_en: { en: 'x' } }] }],
+    ['a text where a record belongs', 'not a record'],
+    ['a number', 1e308],
+    ['nothing', null],
+  ])('"answer" accepts the next requests to the path with %s as the result', async (_case, result) => {
+    expect(
+      (await control('fault', { path: 'categories', kind: 'answer', result, times: 2 })).statusCode,
+    ).toBe(200);
+
+    for (let i = 0; i < 2; i++) {
+      const answer = await api('categories', MEMBER);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toEqual({ response: { status: true, result, message: '' } });
+    }
+    // Then the real answer again.
+    expect((await api('categories', MEMBER)).json().response.result).toEqual(
+      expect.objectContaining({ car_categories: expect.any(Array) }),
+    );
+  });
+
+  it('"answer" keeps numbers beyond the usual range as numbers on the wire', async () => {
+    await control('fault', {
+      path: 'brokerage/details',
+      kind: 'answer',
+      result: { data: { id: 1, duration_days: 99999999999, booking_total_price: 1e308 } },
+    });
+    const answer = await api('brokerage/details?brokerage_item_id=1', MEMBER);
+    expect(answer.body).toContain('"duration_days":99999999999');
+    expect(answer.body).toContain('"booking_total_price":1e+308');
+  });
+
   it('queue up on one path in the order they were set', async () => {
     await control('fault', { path: 'categories', kind: 'html' });
     await control('fault', { path: 'categories', kind: 'unauthorized' });
@@ -124,6 +156,8 @@ describe('faults', () => {
     ['a delay without ms', { path: 'categories', kind: 'delay' }, '"ms"'],
     ['ms without a delay', { path: 'categories', kind: 'html', ms: 10 }, '"ms"'],
     ['a misspelt member', { path: 'categories', kind: 'html', time: 2 }, 'time'],
+    ['an answer without a result', { path: 'categories', kind: 'answer' }, '"result"'],
+    ['a result without an answer', { path: 'categories', kind: 'html', result: {} }, '"result"'],
   ])('are refused with %s, and nothing is set', async (_case, payload, wording) => {
     const res = await control('fault', payload);
     expect(res.statusCode).toBe(400);

@@ -7,6 +7,7 @@ import { catalogueRoutes } from './catalogue';
 import { favouriteRoutes } from './favourites';
 import { hotelRoutes } from './hotels';
 import { searchRoutes } from './search';
+import { signInRoutes } from './sign-in';
 import { userRoutes } from './user';
 
 /**
@@ -15,6 +16,7 @@ import { userRoutes } from './user';
  */
 export const areas: RouteArea[] = [
   userRoutes,
+  signInRoutes,
   catalogueRoutes,
   cardRoutes,
   carRoutes,
@@ -24,3 +26,5 @@ export const areas: RouteArea[] = [
   favouriteRoutes,
   bookingRoutes,
 ];
+
+export { signInPages } from './sign-in-pages';

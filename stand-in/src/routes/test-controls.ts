@@ -4,13 +4,15 @@
  *
  *   POST /__stand-in/reset      back to the seeded state, no faults, no notice, empty request log
  *   POST /__stand-in/app-info   {status, title, message, update_link?} or {}: the profile's `app_info`
- *   POST /__stand-in/fault      {path, kind, times?, ms?, message?}: the next request(s) to a path misbehave
+ *   POST /__stand-in/fault      {path, kind, times?, ms?, message?, result?}: the next request(s) to a
+ *                               path misbehave; kind "answer" accepts them with `result` (any JSON,
+ *                               malformed records included) in place of the real result
  *   GET  /__stand-in/requests   {requests: [...]}, oldest first; `?path=` keeps one API path's
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { refused } from '../envelope';
+import { accepted, refused } from '../envelope';
 import { type Language, say } from '../language';
 import {
   type AppInfo,
@@ -83,13 +85,15 @@ function answerFault(reply: FastifyReply, fault: Fault, lang: Language): Fastify
       return reply.code(200).send(refused(fault.message ?? tell('requestRefused', lang)));
     case 'unauthorized':
       return reply.code(401).send(refused(say('unauthenticated', lang)));
+    case 'answer':
+      return reply.code(200).send(accepted(fault.result));
     case 'html':
     default:
       return reply.code(502).type('text/html; charset=utf-8').send(BAD_GATEWAY_PAGE);
   }
 }
 
-const FAULT_MEMBERS = ['path', 'kind', 'times', 'ms', 'message'];
+const FAULT_MEMBERS = ['path', 'kind', 'times', 'ms', 'message', 'result'];
 const APP_INFO_MEMBERS = ['status', 'title', 'message', 'update_link'];
 
 const unknownMembers = (body: Record<string, unknown>, known: string[]) =>
@@ -97,7 +101,7 @@ const unknownMembers = (body: Record<string, unknown>, known: string[]) =>
 
 /** The fault a control request asks for, or what is wrong with it. */
 export function readFault(body: unknown): Fault | string {
-  if (!isRecord(body)) return 'Send a JSON object {path, kind, times?, ms?, message?}.';
+  if (!isRecord(body)) return 'Send a JSON object {path, kind, times?, ms?, message?, result?}.';
   const unknown = unknownMembers(body, FAULT_MEMBERS);
   if (unknown.length > 0) return `Unknown member(s): ${unknown.join(', ')}.`;
   const { path, kind, times = 1, ms, message } = body;
@@ -122,6 +126,12 @@ export function readFault(body: unknown): Fault | string {
       return '"message" goes only with the kind "refusal", as text.';
     }
     fault.message = message;
+  }
+  if (kind === 'answer') {
+    if (!('result' in body)) return 'An "answer" needs "result", the answer\'s result (any JSON value).';
+    fault.result = body.result;
+  } else if ('result' in body) {
+    return '"result" goes only with the kind "answer".';
   }
   return fault;
 }
