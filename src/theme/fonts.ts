@@ -1,26 +1,22 @@
 import { useFonts, type FontSource } from 'expo-font';
 
-/** The four family names the styles ask for; the files behind them are chosen in `fontFiles`. */
-export const fontFamilies = {
-  light: 'Gotham-Light',
-  medium: 'Gotham-Medium',
-  bold: 'Gotham-Bold',
-  black: 'Gotham-Black',
-} as const;
+import { fontFamilies, type FontFamily } from './fontNames';
 
-export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
+export { fontFamilies, type FontFamily } from './fontNames';
 
 /**
- * The files registered under the four family names. Gotham is licensed and not kept in the repo,
- * so Montserrat (SIL Open Font Licence, a geometric sans of the same build) stands in at the
- * matching weights. A build that holds the licensed files points these four entries at them.
- * Neither typeface has Arabic letters: the platform draws those with its own Arabic font.
+ * The files registered under the four family names on the phones. A phone gives a family name
+ * exactly one file, and the Latin faces have no Arabic letters, so each file is the Latin face with
+ * Noto Kufi Arabic of the same weight merged in (scripts/merge-fonts.py): Arabic is light, medium,
+ * bold and black where English is, in either language and in mixed text, and a language switch
+ * needs no new font. The merged files keep the Latin face's line measures, so English lays out as
+ * with the Latin face alone.
  */
 export const fontFiles: Record<FontFamily, FontSource> = {
-  [fontFamilies.light]: require('../assets/fonts/Montserrat_300Light.ttf'),
-  [fontFamilies.medium]: require('../assets/fonts/Montserrat_500Medium.ttf'),
-  [fontFamilies.bold]: require('../assets/fonts/Montserrat_700Bold.ttf'),
-  [fontFamilies.black]: require('../assets/fonts/Montserrat_900Black.ttf'),
+  [fontFamilies.light]: require('../assets/fonts/TavroSans_300Light.ttf'),
+  [fontFamilies.medium]: require('../assets/fonts/TavroSans_500Medium.ttf'),
+  [fontFamilies.bold]: require('../assets/fonts/TavroSans_700Bold.ttf'),
+  [fontFamilies.black]: require('../assets/fonts/TavroSans_900Black.ttf'),
 };
 
 /**

@@ -1,0 +1,72 @@
+import type { DocumentTitleOptions } from '@react-navigation/native';
+
+import { translate } from '../utils/translate';
+import type { TranslationKey } from '../utils/translations';
+
+/** The app's name, first in every browser tab title. */
+export const APP_TITLE = 'Tavro';
+
+/**
+ * The title of each screen whose header text is fixed. `AppHome` and its drawer route stand for
+ * their first screen, the home screen: the container names them before their own navigators have
+ * reported a state.
+ */
+const screenTitles: Readonly<Record<string, TranslationKey>> = {
+  AboutUsPage: 'about_us',
+  AppHome: 'home',
+  BookingDetailsPage: 'booking_details',
+  BookingFormPage: 'booking_form',
+  CategoryListScreen: 'categories',
+  ChooseDateScreen: 'choose_date',
+  CompleteProfile: 'complete_profile',
+  FavoritePage: 'favorite',
+  FindCarsScreen: 'cars',
+  HelpPage: 'help',
+  Home: 'home',
+  HomeScreen: 'home',
+  HomeTab: 'home',
+  Login: 'login',
+  MainTermsAndConditions: 'termsandconditions',
+  MyBooking: 'my_bookings',
+  MyBookingPage: 'my_bookings',
+  NegativeBalanceScreen: 'negative_balance',
+  PaymentScreen: 'payment',
+  PrivacyPolicy: 'privacy_policy',
+  ProfileScreen: 'profile',
+  RewardScreen: 'rewards',
+  SearchScreen: 'search',
+  SelectBranchScreen: 'choose_a_branch',
+  SelectLocationList: 'select_location',
+  SelectLocationScreen: 'select_location',
+  Screens: 'home',
+  SummaryPage: 'summary',
+  TermsAndConditions: 'termsandconditions',
+  Wallet: 'wallet',
+  WalletScreen: 'wallet',
+};
+
+type TitledRoute = Parameters<NonNullable<DocumentTitleOptions['formatter']>>[1];
+
+/** The screen's own title: the one it was opened with, else the fixed one of its route. */
+function screenTitleOf(route: TitledRoute): string {
+  if (route === undefined) return '';
+  const params = (route.params ?? {}) as { title?: unknown; isHotelList?: unknown };
+  if (typeof params.title === 'string' && params.title.trim() !== '') return params.title.trim();
+  // The detail is named by what it shows.
+  if (route.name === 'CarDetailScreen') return translate(params.isHotelList === true ? 'hotels' : 'cars');
+  return Object.prototype.hasOwnProperty.call(screenTitles, route.name)
+    ? translate(screenTitles[route.name])
+    : '';
+}
+
+/**
+ * What the browser tab says for the screen in front: the app's name and the screen's title in
+ * the current language; the app's name alone for a screen with no title (the splash screen).
+ */
+export function documentTitleFor(route: TitledRoute): string {
+  const title = screenTitleOf(route);
+  return title === '' ? APP_TITLE : `${APP_TITLE} – ${title}`;
+}
+
+export const documentTitleFormatter: NonNullable<DocumentTitleOptions['formatter']> = (_options, route) =>
+  documentTitleFor(route);
