@@ -12,7 +12,7 @@ import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import CarList from '../src/screens/FindCarsScreen';
-import { LIST_COMPONENT } from '../src/screens/FindCarsScreen/listComponent';
+import { LIST_COMPONENT } from '../src/components/PagedList/listComponent';
 import { setBookingData, userData } from '../src/state/actions';
 import { store } from '../src/state/store';
 

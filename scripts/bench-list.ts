@@ -1,6 +1,6 @@
 /**
  * `npm run bench`: how the item list holds up over a long scroll, for each recycling list the
- * screen can be built with (src/screens/FindCarsScreen/listComponent.ts).
+ * screen can be built with (src/components/PagedList/listComponent.ts).
  *
  * In the browser: the web export of the app (one per list component) against the stand-in, whose
  * car list serves 50 pages of 20; headless chromium with the CPU slowed four times scrolls the
@@ -17,7 +17,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { LIST_COMPONENT, type ListComponentName } from '../src/screens/FindCarsScreen/listComponent';
+import { LIST_COMPONENT, type ListComponentName } from '../src/components/PagedList/listComponent';
 import { buildServer } from '../stand-in/src/server';
 
 const PAGES = 50;
@@ -260,7 +260,7 @@ async function main() {
   console.log(`\n${''.padEnd(width)}  ${VARIANTS.map((v) => NAMES[v].padStart(12)).join('')}`);
   for (const [label, cell] of rows)
     console.log(`${label.padEnd(width)}  ${VARIANTS.map((v) => cell(v).padStart(12)).join('')}`);
-  console.log(`\nBuilt-in choice: ${NAMES[LIST_COMPONENT]} (src/screens/FindCarsScreen/listComponent.ts)`);
+  console.log(`\nBuilt-in choice: ${NAMES[LIST_COMPONENT]} (src/components/PagedList/listComponent.ts)`);
 
   const chosen = LIST_COMPONENT;
   const faults: string[] = [];

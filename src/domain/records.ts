@@ -199,3 +199,7 @@ export interface ListItem {
   /** "Available" when the item can be booked for the asked window. */
   availability_status?: string;
 }
+
+/** A record as the service sends one: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -211,16 +211,16 @@ export function readRegisterAnswer(response: ApiResponse): RegisterOutcome {
   return { kind: 'refused' };
 }
 
-/** Accepting the terms: a refusal with `errors` shows the answer's `message`, any other shows nothing. */
+/**
+ * Accepting the terms: every refusal warns with the answer's `message` (its title alone without
+ * one), with or without `errors`, so a refused "i_agree" never passes in silence.
+ */
 export function readAcceptTermsAnswer(response: ApiResponse): AcceptTermsOutcome {
   if (response.status === true) return { kind: 'accepted' };
-  if (response.errors !== undefined && response.errors !== null) {
-    return {
-      kind: 'refused',
-      warning: warningOf(nonEmptyText(response.message) ? response.message : undefined),
-    };
-  }
-  return { kind: 'refused' };
+  return {
+    kind: 'refused',
+    warning: warningOf(nonEmptyText(response.message) ? response.message : undefined),
+  };
 }
 
 async function postEncrypted<Outcome>(

@@ -3,12 +3,13 @@ import { setAccessToken } from '../platform/secureStorage';
 import { translate } from '../utils/translate';
 import { getBannerList, getCarsList, getCategoryList } from './loads';
 import { showAlert } from './slices/alert';
-import { setBookingData as replaceBookingData } from './slices/booking';
+import { mergeBookingData as mergeIntoBooking, setBookingData as replaceBookingData } from './slices/booking';
 import { setFilter } from './slices/carList';
 import { setLanguage } from './slices/language';
 import { setLoading } from './slices/loading';
 import { setUserData, storeUserToken } from './slices/user';
 import type { AppDispatch } from './store';
+import type { BookingChange } from '../domain/booking/change';
 import type { BookingData, ListFilterData, UserData } from '../domain/records';
 import type { AlertParams } from './types';
 
@@ -58,15 +59,21 @@ export const refusalAlert = (title: string) => (dispatch: AppDispatch) =>
     }),
   );
 
-/** Replaces the whole booking in progress; callers keeping fields pass them merged in. */
+/** Replaces the whole booking in progress, for a booking started afresh; a change of some members merges. */
 export const setBookingData = (data: BookingData = {}) => replaceBookingData(data);
+
+/**
+ * Lays a change over the booking in progress as the store holds it when the action runs, so no
+ * write in between is lost; a member given as undefined is taken out.
+ */
+export const mergeBookingData = (change: BookingChange) => mergeIntoBooking(change);
 
 export const storeFilterData = (filter: ListFilterData = {}) => setFilter(filter);
 
 export const LoadingAction = { showLoader, hideLoader };
 export const UserAction = { userData, storeToken };
 export const AlertAction = { handleAlert };
-export const BookingAction = { setBookingData };
+export const BookingAction = { setBookingData, mergeBookingData };
 export const SetLanguageAction = { setLang };
 export const HomeAction = { getCategoryList, getBannerList };
 export const carListingAction = { storeFilterData, getCarsList };

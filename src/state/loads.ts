@@ -4,22 +4,15 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { urlEndPoints } from '../network/endpoints';
-import { apiAddress } from '../network/environment';
-import { listPath, shownRows } from '../network/listQuery';
-import { networkApi, type ApiResponse } from '../network/networkApi';
+import { getUserProfile } from '../network/account';
+import { deleteCard, getSavedCards, type CardDeletion } from '../network/cards';
+import { getBanners, getCategories, getItemPage } from '../network/catalogue';
+import type { NotAccepted } from '../network/outcome';
 import { loadNames } from './loadOutcomes';
 import { setCarsData, setCarsList } from './slices/carList';
 import { setLoading } from './slices/loading';
 import type { AppDispatch, RootState } from './store';
-import type {
-  BannerItem,
-  CarsData,
-  CategoryListResult,
-  CreditCardList,
-  ListItem,
-  ProfileResult,
-} from '../domain/records';
+import type { BannerItem, CategoryListResult, CreditCardList, ProfileResult } from '../domain/records';
 
 const createLoad = createAsyncThunk.withTypes<{
   state: RootState;
@@ -40,11 +33,14 @@ export function deviceOsName(): 'android' | 'ios' | undefined {
   return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : undefined;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A failed call's reason, kept plain so that the store's checks accept it as a payload. */
-const rejectionOf = (reason: unknown) => (reason instanceof Error ? miniSerializeError(reason) : reason);
+/**
+ * What a load that got no data rejects with: a refusal its empty value, a failed call its reason,
+ * kept plain so that the store's checks accept it as a payload.
+ */
+function rejectionOf<Empty>(outcome: NotAccepted, refusal: Empty): unknown {
+  if (outcome.problem === 'refused') return refusal;
+  return outcome.cause instanceof Error ? miniSerializeError(outcome.cause) : outcome.cause;
+}
 
 /**
  * The signed-in user's profile, with the start-up gate (`app_info`). Never fails: a refusal, an
@@ -55,16 +51,13 @@ export const getUserprofile = createLoad<ProfileResult, string | undefined>(
   async (fcmToken, { getState }) => {
     try {
       const deviceToken = fcmToken || (await AsyncStorage.getItem(DEVICE_TOKEN_KEY)) || undefined;
-      const path = urlEndPoints.getUserProfile(
-        appVersionName(),
-        deviceOsName(),
-        deviceToken,
-        getState().languageReducer.lang,
-      );
-      const response = await networkApi<ProfileResult>(apiAddress(path));
-      if (response.status === true && isRecord(response.result) && isRecord(response.result.user)) {
-        return response.result;
-      }
+      const outcome = await getUserProfile({
+        appVersion: appVersionName(),
+        deviceOs: deviceOsName(),
+        fcmToken: deviceToken,
+        language: getState().languageReducer.lang,
+      });
+      if (outcome.ok && outcome.data.user !== undefined) return outcome.data;
     } catch {
       // Every failure ends as a guest, so the start-up always goes on.
     }
@@ -76,14 +69,8 @@ export const getUserprofile = createLoad<ProfileResult, string | undefined>(
 export const getCategoryList = createLoad<CategoryListResult, void>(
   loadNames.categories,
   async (_, { rejectWithValue }) => {
-    let response: ApiResponse<CategoryListResult>;
-    try {
-      response = await networkApi<CategoryListResult>(apiAddress(urlEndPoints.getCategories));
-    } catch (reason) {
-      return rejectWithValue(rejectionOf(reason));
-    }
-    if (!response || response.status === false) return rejectWithValue({});
-    return isRecord(response.result) ? response.result : {};
+    const outcome = await getCategories();
+    return outcome.ok ? outcome.data : rejectWithValue(rejectionOf(outcome, {}));
   },
 );
 
@@ -91,29 +78,15 @@ export const getCategoryList = createLoad<CategoryListResult, void>(
 export const getBannerList = createLoad<BannerItem[], void>(
   loadNames.banners,
   async (_, { rejectWithValue }) => {
-    let response: ApiResponse<{ banners?: BannerItem[] }>;
-    try {
-      response = await networkApi<{ banners?: BannerItem[] }>(apiAddress(urlEndPoints.getBanners));
-    } catch (reason) {
-      return rejectWithValue(rejectionOf(reason));
-    }
-    if (!response || response.status === false) return rejectWithValue([]);
-    const banners = isRecord(response.result) ? response.result.banners : undefined;
-    return Array.isArray(banners) ? banners : [];
+    const outcome = await getBanners();
+    return outcome.ok ? outcome.data : rejectWithValue(rejectionOf(outcome, []));
   },
 );
 
-type CarsListResult = NonNullable<CarsData['result']>;
-
-/** The items of one list page, as the list shows them. */
-function pageItems(response: ApiResponse<CarsListResult>): ListItem[] {
-  const data = isRecord(response.result) && Array.isArray(response.result.data) ? response.result.data : [];
-  return shownRows(data.filter(isRecord) as unknown as ListItem[], response.show_availability);
-}
-
 /**
  * One page of the car list into the store, with the global loader up while it loads. Page 1
- * replaces the list, a later page appends to the list as it was when the load started.
+ * replaces the list, a later page appends to the list as it was when the load started; a refused
+ * page changes nothing.
  */
 export const getCarsList = createLoad<void, number>(
   loadNames.carsList,
@@ -123,29 +96,18 @@ export const getCarsList = createLoad<void, number>(
     const { listFilterData, carsList } = state.carListReducer;
 
     dispatch(setLoading(true));
-    let response: ApiResponse<CarsListResult>;
-    try {
-      response = await networkApi<CarsListResult>(
-        // The load always asks the car path; hotels are told apart by the vehicle type's name.
-        apiAddress(
-          listPath(
-            bookingData.categoryType?.toLowerCase() === 'hotels' ? 'hotel' : 'car',
-            bookingData,
-            listFilterData,
-            page,
-          ),
-        ),
-      );
-    } catch (reason) {
-      return rejectWithValue(rejectionOf(reason));
-    } finally {
-      dispatch(setLoading(false));
+    // The load always asks the car path; hotels are told apart by the vehicle type's name.
+    const kind = bookingData.categoryType?.toLowerCase() === 'hotels' ? 'hotel' : 'car';
+    const outcome = await getItemPage(kind, bookingData, listFilterData, page);
+    dispatch(setLoading(false));
+    if (!outcome.ok) {
+      if (outcome.problem === 'refused') return;
+      return rejectWithValue(rejectionOf(outcome, undefined));
     }
-    if (response.status !== true) return;
 
-    dispatch(setCarsData(response));
-    const items = pageItems(response);
-    dispatch(setCarsList(page > 1 ? [...carsList, ...items] : items));
+    dispatch(setCarsData(outcome.data.answer));
+    const { rows } = outcome.data;
+    dispatch(setCarsList(page > 1 ? [...carsList, ...rows] : rows));
   },
 );
 
@@ -153,36 +115,19 @@ export const getCarsList = createLoad<void, number>(
 export const getCreditCardList = createLoad<CreditCardList, void>(
   loadNames.creditCards,
   async (_, { rejectWithValue }) => {
-    let response: ApiResponse<CreditCardList>;
-    try {
-      response = await networkApi<CreditCardList>(apiAddress(urlEndPoints.cardList));
-    } catch (reason) {
-      return rejectWithValue(rejectionOf(reason));
-    }
-    if (response.status !== true) return rejectWithValue({});
-    const result = isRecord(response.result) ? response.result : {};
-    // Screens map over `cards` and test the switch, so both are always there.
-    return {
-      ...result,
-      enable_cvv_popup: result.enable_cvv_popup === true,
-      cards: Array.isArray(result.cards) ? result.cards : [],
-    };
+    const outcome = await getSavedCards();
+    return outcome.ok ? outcome.data : rejectWithValue(rejectionOf(outcome, {}));
   },
 );
 
 /**
- * Deletes a saved card; fulfilled with the whole answer, whose `result.message` the caller shows
+ * Deletes a saved card; fulfilled with the answer, whose `result.message` the caller shows
  * before it loads the cards again. Nothing is stored.
  */
-export const deleteCreditCard = createLoad<ApiResponse, number | string>(
+export const deleteCreditCard = createLoad<{ status: true; result: CardDeletion }, number | string>(
   loadNames.deleteCreditCard,
   async (cardId, { rejectWithValue }) => {
-    let response: ApiResponse;
-    try {
-      response = await networkApi(apiAddress(urlEndPoints.deleteCard(cardId)), 'POST');
-    } catch (reason) {
-      return rejectWithValue(rejectionOf(reason));
-    }
-    return response.status === true ? response : rejectWithValue({});
+    const outcome = await deleteCard(cardId);
+    return outcome.ok ? { status: true, result: outcome.data } : rejectWithValue(rejectionOf(outcome, {}));
   },
 );

@@ -20,11 +20,11 @@ describe('navigation service', () => {
     const attached = container(true);
     setTopLevelNavigator(attached);
 
-    navigate('CarDetailScreen', { id: 4 });
+    navigate('CarDetailScreen', { deeplinkID: 4 });
     navigate('Login', { is401: true }, { pop: true });
 
     expect(attached.navigate.mock.calls).toEqual([
-      ['CarDetailScreen', { id: 4 }],
+      ['CarDetailScreen', { deeplinkID: 4 }],
       ['Login', { is401: true }, { pop: true }],
     ]);
   });

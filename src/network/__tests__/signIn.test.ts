@@ -310,7 +310,12 @@ describe('the reaction to an answer', () => {
       { status: false, errors: { terms: ['x'] } },
       { kind: 'refused', warning: {} },
     ],
-    ['no errors: nothing is shown', { status: false, message: 'Not allowed' }, { kind: 'refused' }],
+    [
+      'no errors: the message is shown all the same',
+      { status: false, message: 'Not allowed' },
+      { kind: 'refused', warning: { message: 'Not allowed' } },
+    ],
+    ['neither errors nor a message: the title alone', { status: false }, { kind: 'refused', warning: {} }],
   ])('of accepting the terms with %s', (_case, response, outcome) => {
     expect(readAcceptTermsAnswer(response)).toEqual(outcome);
   });

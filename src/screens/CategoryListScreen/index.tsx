@@ -5,30 +5,17 @@ import { ImageRegistry } from '../../assets/images';
 import { MainContainer } from '../../components';
 import FastImageComponent from '../../components/FastImageComponent';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { apiAddress } from '../../network/environment';
-import { urlEndPoints } from '../../network/endpoints';
-import { networkApi } from '../../network/networkApi';
-import { hideLoader, refusalAlert, setBookingData, showLoader } from '../../state/actions';
+import { useLatest } from '../../components/useLatest';
+import { getCategories } from '../../network/catalogue';
+import { hideLoader, mergeBookingData, refusalAlert, showLoader } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { BookingData, Language } from '../../state/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
-import type { BookingCategory, CategoryListResult } from '../../domain/records';
+import { hasStartDate, vehicleTypeChoice } from '../../domain/booking';
+import { localName } from '../../domain/catalogue';
+import type { BookingCategory } from '../../domain/records';
 import { translate } from '../../utils/translate';
-import { hasStartDate, localName, vehicleTypeChoice } from '../HomeScreen/bookingWrites';
 import styles from './styles';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The vehicle types of a categories answer; entries that are not records with an id are passed over. */
-export function vehicleTypesOf(result: unknown): BookingCategory[] {
-  const list = isRecord(result) ? result.booking_categories : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is BookingCategory =>
-      isRecord(entry) && (typeof entry.id === 'number' || typeof entry.id === 'string'),
-  );
-}
 
 /**
  * Every vehicle type of the service as a grid of picture cards. It loads them itself on each
@@ -39,37 +26,30 @@ export default function CategoryListScreen() {
   const navigation = useAppNavigation();
   const lang = useAppSelector(Language);
   const [vehicleTypes, setVehicleTypes] = useState<BookingCategory[]>([]);
+  const latest = useLatest();
 
   useEffect(() => {
-    let open = true;
     const getCategoryListData = async () => {
+      const token = latest.next();
       dispatch(showLoader());
-      try {
-        const response = await networkApi<CategoryListResult>(apiAddress(urlEndPoints.getCategories));
-        if (open && response?.status === true) setVehicleTypes(vehicleTypesOf(response.result));
-      } catch {
-        // A failed load leaves the grid empty; the loader still comes down.
-      } finally {
-        dispatch(hideLoader());
-      }
+      // A refused or failed load leaves the grid empty; the loader still comes down.
+      const outcome = await getCategories();
+      dispatch(hideLoader());
+      if (outcome.ok && latest.isLatest(token)) setVehicleTypes(outcome.data.booking_categories ?? []);
     };
     void getCategoryListData();
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, latest]);
 
   const handleSelectCategory = useCallback(
     (vehicleType: BookingCategory) =>
       dispatch((innerDispatch: AppDispatch, getState: () => RootState) => {
-        // The write starts from the booking data as it stands at the tap.
-        const current = BookingData(getState());
-        if (!hasStartDate(current)) {
+        // The choice goes through on the booking data as it stands at the tap.
+        if (!hasStartDate(BookingData(getState()))) {
           innerDispatch(refusalAlert(translate('start_date_required')));
           return;
         }
-        const { bookingData, title } = vehicleTypeChoice(current, vehicleType, lang);
-        innerDispatch(setBookingData(bookingData));
+        const { change, title } = vehicleTypeChoice(vehicleType, lang);
+        innerDispatch(mergeBookingData(change));
         navigation.navigate('FindCarsScreen', { title });
       }),
     [dispatch, lang, navigation],

@@ -1,21 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { EmptyComponent, GuestUserComponent, MainContainer, TileComponent } from '../../components';
 import { SkeltonUI } from '../../components/SkeltonUI';
-import { urlEndPoints } from '../../network/endpoints';
-import { apiAddress } from '../../network/environment';
-import { networkApi } from '../../network/networkApi';
+import { useLatest } from '../../components/useLatest';
+import { getFavourites } from '../../network/favourites';
 import { getAccessToken } from '../../platform/secureStorage';
 import { BookingAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { BookingData, UserData } from '../../state/selectors';
-import type { AppDispatch, RootState } from '../../state/store';
+import { UserData } from '../../state/selectors';
 import { colors } from '../../theme';
-import type { ListItem } from '../../utils/catalogue';
+import { withoutListChoice } from '../../domain/booking';
+import type { ListItem } from '../../domain/catalogue';
 import { translate } from '../../utils/translate';
-import { favouriteKey, favouritesOf, isBrokerageRow, isHotelRow, withoutListChoice } from './favouriteRules';
+import { favouriteKey, isBrokerageRow, isHotelRow } from './favouriteRules';
 import styles from './styles';
 
 /**
@@ -29,27 +28,22 @@ export default function FavoritePage() {
   const [rows, setRows] = useState<ListItem[]>([]);
   const [loading, setLoading] = useState(true);
   // Only the latest load's answer counts, so a slow earlier answer cannot bring back a removed row.
-  const serial = useRef(0);
+  const latest = useLatest();
 
+  // Opening the page forgets the list last chosen, so its tiles price each item by its own kind.
   useEffect(() => {
-    dispatch((inner: AppDispatch, getState: () => RootState) =>
-      inner(BookingAction.setBookingData(withoutListChoice(BookingData(getState())))),
-    );
+    dispatch(BookingAction.mergeBookingData(withoutListChoice));
   }, [dispatch]);
 
   const getFavoriteCarList = useCallback(async () => {
-    const mine = ++serial.current;
+    const token = latest.next();
     setLoading(true);
-    let favourites: ListItem[] | undefined;
-    try {
-      favourites = favouritesOf(await networkApi(apiAddress(urlEndPoints.getFavoriteCarList)));
-    } catch {
-      // A failed load leaves the rows of the last answer.
-    }
-    if (mine !== serial.current) return;
-    if (favourites !== undefined) setRows(favourites);
+    const outcome = await getFavourites();
+    if (!latest.isLatest(token)) return;
+    // A refused or failed load leaves the rows of the last answer.
+    if (outcome.ok) setRows(outcome.data);
     setLoading(false);
-  }, []);
+  }, [latest]);
 
   useFocusEffect(
     useCallback(() => {
@@ -66,11 +60,11 @@ export default function FavoritePage() {
         }
         // Without a stored sign-in nothing loads, so nothing is pending either; an answer still on
         // its way belongs to a sign-in that has ended.
-        serial.current += 1;
+        latest.cancel();
         setLoading(false);
       };
       void checkUserLogin();
-    }, [getFavoriteCarList]),
+    }, [getFavoriteCarList, latest]),
   );
 
   const renderItem: ListRenderItem<ListItem> = ({ item }) => (

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,35 +11,24 @@ import {
   type BookingPreventInfo,
   type ForceRender,
 } from '../../components';
+import PagedList, { pageOf, usePagedList, type PageOutcome } from '../../components/PagedList';
 import { SkeltonUI } from '../../components/SkeltonUI';
+import type { ScreenProps } from '../../navigation/params';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { networkApi } from '../../network/networkApi';
+import { getItemPage } from '../../network/catalogue';
 import { handleAlert } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { BookingData, Language, ListFilterData } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { colors } from '../../theme';
-import { filterItems, listKindOf, type ListItem } from '../../utils/catalogue';
+import { filterItems, listKindOf, type ListItem } from '../../domain/catalogue';
 import { translate } from '../../utils/translate';
-import ItemList from './ItemList';
-import { listAddress, readPage } from './listRules';
-import {
-  finishLoad,
-  initialPaging,
-  markFavourite,
-  nextPage,
-  startLoad,
-  type PageOutcome,
-  type PagingState,
-} from './paging';
+import { markFavourite } from './favouriteMarks';
 import SearchBar from './SearchBar';
 import styles from './styles';
 
-export interface CarListProps {
-  route?: { params?: { title?: string } };
-}
+export type CarListProps = ScreenProps<'FindCarsScreen'>;
 
-const NO_CHANGE: ForceRender = { requestApi: false, updatedItem: null, updatedStatus: null };
 const SPRING = { stiffness: 180, damping: 20, mass: 1 } as const;
 const listTypeOf = (state: RootState) => BookingData(state).listType;
 
@@ -56,42 +45,24 @@ export default function CarList({ route }: CarListProps) {
   const lang = useAppSelector(Language);
   const kind = listKindOf(useAppSelector(listTypeOf));
 
-  const [paging, setPaging] = useState<PagingState>(initialPaging);
-  const held = useRef<PagingState>(initialPaging);
   const [searchText, setSearchText] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const [barOpenness] = useState(() => new Animated.Value(0));
-  const [forceRender, setForceRender] = useState<ForceRender>(NO_CHANGE);
   const [bookingPreventInfo] = useState<BookingPreventInfo>({});
   const seen = useRef(false);
 
-  const commit = useCallback((next: PagingState) => {
-    held.current = next;
-    setPaging(next);
-  }, []);
-
-  const load = useCallback(
-    async (page: number, refresh = false) => {
-      const [started, ticket] = startLoad(held.current, page, { refresh });
-      commit(started);
-      let outcome: PageOutcome = { ok: false };
-      try {
-        // The booking data and filter as they stand now, not as they were when the screen opened.
-        const state = store.getState();
-        const address = listAddress(
-          listKindOf(listTypeOf(state)),
-          BookingData(state),
-          ListFilterData(state),
-          page,
-        );
-        outcome = readPage(await networkApi(address));
-      } catch {
-        // A load that fails is dropped without a word; the rows stay as they were.
-      }
-      commit(finishLoad(held.current, ticket, outcome));
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageOutcome<ListItem>> => {
+      // The booking data and filter as they stand now, not as they were when the screen opened.
+      // A page that fails is dropped without a word; the rows stay as they were.
+      const state = store.getState();
+      return pageOf(
+        await getItemPage(listKindOf(listTypeOf(state)), BookingData(state), ListFilterData(state), page),
+      );
     },
-    [commit, store],
+    [store],
   );
+  const { paging, load, loadNext, update } = usePagedList(fetchPage);
 
   useFocusEffect(
     useCallback(() => {
@@ -104,20 +75,18 @@ export default function CarList({ route }: CarListProps) {
 
   const { items, loading, refreshing } = paging;
 
-  const onEndReached = useCallback(() => {
-    const page = nextPage(held.current);
-    if (page !== undefined) void load(page);
-  }, [load]);
+  const handleRefresh = useCallback(() => void load(1, { refresh: true }), [load]);
 
-  const handleRefresh = useCallback(() => void load(1, true), [load]);
+  const getRefresh = useCallback((id: number) => update((held) => markFavourite(held, id)), [update]);
 
-  const getRefresh = useCallback((id: number) => commit(markFavourite(held.current, id)), [commit]);
-
-  useEffect(() => {
-    if (forceRender.updatedItem === null) return;
-    commit(markFavourite(held.current, forceRender.updatedItem, forceRender.updatedStatus === true));
-    setForceRender(NO_CHANGE);
-  }, [forceRender, commit]);
+  // A change made on the detail, which the list takes back without loading again.
+  const takeChange = useCallback(
+    ({ updatedItem, updatedStatus }: ForceRender) => {
+      if (updatedItem === null) return;
+      update((held) => markFavourite(held, updatedItem, updatedStatus === true));
+    },
+    [update],
+  );
 
   const handleBookingDisable = useCallback(() => {
     dispatch(
@@ -162,12 +131,12 @@ export default function CarList({ route }: CarListProps) {
         index={index}
         getRefresh={getRefresh}
         isHotelList={kind === 'hotel'}
-        setForceRender={setForceRender}
+        setForceRender={takeChange}
         bookingPreventInfo={bookingPreventInfo}
         handleBookingDisable={handleBookingDisable}
       />
     ),
-    [getRefresh, kind, bookingPreventInfo, handleBookingDisable],
+    [getRefresh, kind, takeChange, bookingPreventInfo, handleBookingDisable],
   );
 
   const footer = useMemo(
@@ -194,13 +163,14 @@ export default function CarList({ route }: CarListProps) {
         {showSkeleton ? (
           <SkeltonUI isHotelList={kind === 'hotel'} />
         ) : (
-          <ItemList
+          <PagedList
             rows={rows}
             renderItem={renderItem}
-            onEndReached={onEndReached}
+            onEndReached={loadNext}
             refreshing={refreshing}
             onRefresh={handleRefresh}
             footer={footer}
+            testID="item-list"
           />
         )}
       </View>

@@ -39,9 +39,6 @@ export default StyleSheet.create({
     backgroundColor: colors.white,
     ...LOWER_CORNERS,
   },
-  list: {
-    flex: 1,
-  },
   // The footer keeps its height while no page loads, so the list's length does not change when
   // a load ends without rows, and the end of the list is not reported again on its own.
   footer: {

@@ -10,34 +10,23 @@ import {
   ToastHost,
   type BookingPreventInfo,
 } from '../../components';
+import PagedList, { idlePaging, pageOf, usePagedList, type PageOutcome } from '../../components/PagedList';
 import { SkeltonUI } from '../../components/SkeltonUI';
-import { networkApi } from '../../network/networkApi';
+import type { ScreenProps } from '../../navigation/params';
+import { searchItems } from '../../network/catalogue';
 import { BookingAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { BookingData, Language } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { commonStyle } from '../../theme';
-import type { ListItem } from '../../utils/catalogue';
+import type { ListItem } from '../../domain/catalogue';
 import { currentInitialDate } from '../../utils/dates';
 import { translate } from '../../utils/translate';
-import ItemList from '../FindCarsScreen/ItemList';
-import {
-  finishLoad,
-  initialPaging,
-  nextPage,
-  startLoad,
-  type PageOutcome,
-  type PagingState,
-} from '../FindCarsScreen/paging';
-import { readSearchPage, searchAddress, SEARCH_PAUSE_MS } from './searchRules';
+import { SEARCH_PAUSE_MS } from './searchRules';
 import styles, { PLACEHOLDER_COLOR } from './styles';
 
-export interface SearchListProps {
-  route?: { params?: { title?: string } };
-}
+export type SearchListProps = ScreenProps<'SearchScreen'>;
 
-// Nothing is searched before the first text, so the empty prompt shows, not the skeleton.
-const idle: PagingState = { ...initialPaging, loading: false };
 const listTypeOf = (state: RootState) => BookingData(state).listType;
 const footer = <View style={styles.footer} />;
 
@@ -56,31 +45,17 @@ export default function SearchList({ route }: SearchListProps) {
 
   const [searchText, setSearchText] = useState('');
   const text = useRef('');
-  const [paging, setPaging] = useState<PagingState>(idle);
-  const held = useRef<PagingState>(idle);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [bookingPreventInfo] = useState<BookingPreventInfo>({});
 
-  const commit = useCallback((next: PagingState) => {
-    held.current = next;
-    setPaging(next);
-  }, []);
-
-  const getSearchList = useCallback(
-    async (from: PagingState, page: number, refresh = false) => {
-      const [started, ticket] = startLoad(from, page, { refresh });
-      commit(started);
-      let outcome: PageOutcome = { ok: false };
-      try {
-        const address = searchAddress(text.current, BookingData(store.getState()), page);
-        outcome = readSearchPage(await networkApi(address));
-      } catch {
-        // A failed page is dropped without a word; the matches stay as they were.
-      }
-      commit(finishLoad(held.current, ticket, outcome));
-    },
-    [commit, store],
+  // A failed page is dropped without a word; the matches stay as they were.
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageOutcome<ListItem>> =>
+      pageOf(await searchItems(text.current, BookingData(store.getState()), page)),
+    [store],
   );
+  // Nothing is searched before the first text, so the empty prompt shows, not the skeleton.
+  const { paging, load, loadNext } = usePagedList(fetchPage, idlePaging);
 
   // Every search asks for the default window, also after other dates were chosen on a detail.
   useFocusEffect(
@@ -98,20 +73,15 @@ export default function SearchList({ route }: SearchListProps) {
     const pause = setTimeout(() => {
       if (searchText === '') return;
       // A new text starts over: its matches replace the held ones from its first page on.
-      void getSearchList({ ...held.current, items: [], page: 0, hasMore: false }, 1);
+      void load(1, { fresh: true });
     }, SEARCH_PAUSE_MS);
     return () => clearTimeout(pause);
-  }, [searchText, getSearchList]);
+  }, [searchText, load]);
 
-  const onEndReached = useCallback(() => {
-    const page = nextPage(held.current);
-    if (page !== undefined) void getSearchList(held.current, page);
-  }, [getSearchList]);
-
-  const handleRefresh = useCallback(() => void getSearchList(held.current, 1, true), [getSearchList]);
+  const handleRefresh = useCallback(() => void load(1, { refresh: true }), [load]);
 
   // A heart the service accepted: the first page of the same search again, replacing the rows.
-  const getRefresh = useCallback(() => void getSearchList(held.current, 1), [getSearchList]);
+  const getRefresh = useCallback(() => void load(1), [load]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: ListItem; index: number }) => (
@@ -152,13 +122,14 @@ export default function SearchList({ route }: SearchListProps) {
           {showSkeleton ? (
             <SkeltonUI isHotelList={typeof listType === 'string' && listType.toLowerCase() === 'hotel'} />
           ) : (
-            <ItemList
+            <PagedList
               rows={items}
               renderItem={renderItem}
-              onEndReached={onEndReached}
+              onEndReached={loadNext}
               refreshing={refreshing}
               onRefresh={handleRefresh}
               footer={footer}
+              testID="item-list"
             />
           )}
         </View>

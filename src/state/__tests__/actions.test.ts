@@ -42,6 +42,18 @@ describe('action bundles', () => {
       { carId: 4 },
     ],
     [
+      'mergeBookingData lays a change over the booking',
+      BookingAction.mergeBookingData({ carId: 4, listType: 'hotel' }),
+      selectors.BookingData,
+      { carId: 4, startDate: '2025-03-10', listType: 'hotel' },
+    ],
+    [
+      'mergeBookingData takes out a member given as undefined',
+      BookingAction.mergeBookingData({ startDate: undefined, carName: 'Lexus ES' }),
+      selectors.BookingData,
+      { carId: 1, carName: 'Lexus ES' },
+    ],
+    [
       'storeFilterData with nothing clears the filter',
       carListingAction.storeFilterData(),
       selectors.ListFilterData,

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import * as selectors from '../selectors';
 import { showAlert } from '../slices/alert';
-import { setBookingData } from '../slices/booking';
+import { mergeBookingData, setBookingData } from '../slices/booking';
 import { setCarsData, setCarsList, setFilter } from '../slices/carList';
 import { setBannerList, setCategoryList } from '../slices/home';
 import { setLanguage } from '../slices/language';
@@ -114,6 +114,20 @@ describe('slice actions on containers', () => {
       pickUpType: 'branch-pickup',
       location: { id: 4 },
     });
+  });
+
+  it('lets a writer change some members by a merge, leaving the booking it read as it was', () => {
+    const store = makeStore({
+      bookingReducer: { bookingData: { startDate: '2030-03-12', listType: 'hotel', location: { id: 4 } } },
+    });
+    const read = selectors.BookingData(store.getState());
+
+    store.dispatch(mergeBookingData({ listType: undefined, carId: 31 }));
+
+    const merged = selectors.BookingData(store.getState());
+    expect(merged).toEqual({ startDate: '2030-03-12', location: { id: 4 }, carId: 31 });
+    expect(Object.keys(merged)).not.toContain('listType');
+    expect(read).toEqual({ startDate: '2030-03-12', listType: 'hotel', location: { id: 4 } });
   });
 
   it.each<[string, () => Action, Selector]>([

@@ -39,7 +39,7 @@ import type { ForceRender } from '../../../components';
 import { setBookingData, setLang, storeFilterData, userData } from '../../../state/actions';
 import { store } from '../../../state/store';
 import type { BookingData } from '../../../domain/records';
-import type { ListItem } from '../../../utils/catalogue';
+import type { ListItem } from '../../../domain/catalogue';
 import CarList from '..';
 import { holdRequests, settle } from '../../../testing/heldRequests';
 
@@ -426,5 +426,30 @@ describe('favourites', () => {
     expect(screen.getByTestId('favourite-2')).toBeSelected();
     expect(shownIds()).toEqual([1, 2]);
     expect(lists()).toHaveLength(1);
+  });
+});
+
+describe('rows of another form', () => {
+  it('draws the tiles of a page whose members came in other forms, as if those members were missing', async () => {
+    await openList({ ...PERIOD, listType: 'hotel' });
+    const odd = {
+      id: 5,
+      type: 'hotel',
+      name_en: 'Pearl Tower',
+      availability_status: 3,
+      availability_status_text: 404,
+      amount_per_day: 1e308,
+      minimum_hours: { hours: 2 },
+      car_package_included: true,
+      facilities: { icon: 'wifi' },
+      cover_media: ['https://cdn.test/a.jpg'],
+    };
+    await lists()[0].answer(page([odd, { id: 'x' }, null, car(6)] as unknown as ListItem[]));
+
+    expect(shownIds()).toEqual([5, 6]);
+    expect(shownTitles()[0]).toBe('PEARL TOWER');
+    expect(screen.queryByTestId('tile-5-price')).toBeNull();
+    expect(screen.queryByTestId('tile-5-badge')).toBeNull();
+    expect(screen.queryByText(/Infinity/)).toBeNull();
   });
 });

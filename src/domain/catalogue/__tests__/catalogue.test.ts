@@ -1,7 +1,9 @@
-import { setLang } from '../../state/actions';
-import { store } from '../../state/store';
+import { setLang } from '../../../state/actions';
+import { store } from '../../../state/store';
 import {
+  addonsOf,
   amountText,
+  facilitiesOf,
   filterItems,
   iconNameOf,
   itemKindsOf,
@@ -9,6 +11,9 @@ import {
   itemTags,
   itemTitle,
   listKindOf,
+  localName,
+  localText,
+  mediaOf,
   priceText,
   priceUnitKey,
   roundToCents,
@@ -16,7 +21,7 @@ import {
   tilePriceOf,
   type ItemKinds,
   type ListItem,
-} from '../catalogue';
+} from '..';
 
 afterEach(() => store.dispatch(setLang('en')));
 
@@ -24,6 +29,8 @@ const kinds = (overrides: Partial<ItemKinds> = {}): ItemKinds => ({
   isHotel: false,
   isBrokerage: false,
   isOwnFleet: false,
+  isPartnerCar: false,
+  isVehicleCar: false,
   isUnavailable: false,
   ...overrides,
 });
@@ -77,27 +84,85 @@ describe('prices', () => {
 });
 
 describe('item kinds', () => {
-  it.each<[string, ListItem, Parameters<typeof itemKindsOf>[1], Partial<ItemKinds>]>([
+  // The tile and the detail ask alike: the host's word first (the list, or the tile that opened
+  // the detail), then the item's own type when it sends one, else the list type of the booking.
+  it.each<[string, ListItem | undefined, Parameters<typeof itemKindsOf>[1], Partial<ItemKinds>]>([
+    ['a partner car', { id: 1 }, { listType: 'car' }, { isPartnerCar: true }],
     ['a hotel in capitals', { id: 1, type: 'HOTEL' }, {}, { isHotel: true }],
+    ['a hotel by the list type in capitals', { id: 1 }, { listType: 'HOTEL' }, { isHotel: true }],
     ['a hotel list', { id: 1, type: 'car' }, { isHotelList: true }, { isHotel: true }],
+    ['a hotel by the tile', { id: 1 }, { listType: 'car', isHotelList: true }, { isHotel: true }],
     ['a brokerage item', { id: 1, type: 'brokerage_item' }, {}, { isBrokerage: true }],
-    ['brokerage in other letters', { id: 1, type: 'Brokerage_Item' }, {}, {}],
+    ['a brokerage item by the list type', { id: 1 }, { listType: 'brokerage_item' }, { isBrokerage: true }],
+    ['brokerage in other letters', { id: 1, type: 'Brokerage_Item' }, {}, { isPartnerCar: true }],
     [
-      'brokerage by the list type',
+      'no brokerage item for another letter case of the list type',
+      { id: 1 },
+      { listType: 'Brokerage_Item' },
+      { isPartnerCar: true },
+    ],
+    [
+      'brokerage in other letters, whatever the list type',
       { id: 1, type: 'Brokerage_Item' },
+      { listType: 'brokerage_item' },
+      { isPartnerCar: true },
+    ],
+    ['brokerage by the host', { id: 1, type: 'Brokerage' }, { isBrokerageList: true }, { isBrokerage: true }],
+    ['a brokerage item by the tile', { id: 1 }, { isBrokerageList: true }, { isBrokerage: true }],
+    [
+      'a hotel while a brokerage list type is left from before',
+      { id: 1, type: 'Hotel' },
+      { listType: 'brokerage_item' },
+      { isHotel: true },
+    ],
+    [
+      'a car of the favourites while a hotel list type is left from before',
+      { id: 1, type: 'car' },
+      { listType: 'hotel' },
+      { isPartnerCar: true },
+    ],
+    [
+      'an empty type leaves it to the list type',
+      { id: 1, type: '' },
       { listType: 'brokerage_item' },
       { isBrokerage: true },
     ],
-    ['brokerage by the host', { id: 1 }, { isBrokerageList: true }, { isBrokerage: true }],
     [
-      'a hotel while brokerage is listed',
-      { id: 1, type: 'Hotel' },
-      { listType: 'brokerage_item' },
+      'a hotel and brokerage item, when the hosts say both',
+      { id: 1 },
+      { isHotelList: true, isBrokerageList: true },
       { isHotel: true, isBrokerage: true },
     ],
-    ['the own fleet', { id: 1, tavro_car: true, availability_status: 'AVAILABLE' }, {}, { isOwnFleet: true }],
-    ['an unavailable car', { id: 1, availability_status: 'Under Maintenance' }, {}, { isUnavailable: true }],
-    ['a car without availability', { id: 1, availability_status: null }, {}, {}],
+    ['nothing held yet', undefined, { listType: 'car' }, { isPartnerCar: true }],
+    [
+      'nothing held yet, by a shared link to a brokerage item',
+      undefined,
+      { listType: 'brokerage_item' },
+      {
+        isBrokerage: true,
+      },
+    ],
+    [
+      'the own fleet',
+      { id: 1, tavro_car: true, availability_status: 'AVAILABLE' },
+      { listType: 'tavro_car' },
+      {
+        isOwnFleet: true,
+      },
+    ],
+    [
+      'a car of vehicle type "CAR"',
+      { id: 1, vehicle_type: { name_en: 'CAR' } } as ListItem,
+      { listType: 'car' },
+      { isPartnerCar: true, isVehicleCar: true },
+    ],
+    [
+      'an unavailable car',
+      { id: 1, availability_status: 'Under Maintenance' },
+      {},
+      { isPartnerCar: true, isUnavailable: true },
+    ],
+    ['a car without availability', { id: 1, availability_status: null }, {}, { isPartnerCar: true }],
   ])('%s', (_, item, context, expected) => {
     expect(itemKindsOf(item, context)).toEqual(kinds(expected));
   });
@@ -187,6 +252,67 @@ it.each<[unknown, string | undefined]>([
   expect(iconNameOf(icon)).toBe(name);
 });
 
+describe('texts in the language shown', () => {
+  const hotel = {
+    name_en: 'Pearl Tower Hotel',
+    name_ar: 'فندق برج اللؤلؤة',
+    description_en: 'Sea view',
+    price_text_ar: 'لليلة',
+    title_en: 7,
+  };
+
+  // One rule for the tile's facilities and titles and for every text of the detail.
+  it.each<[string, unknown, Parameters<typeof localText>[1], string, string]>([
+    ['a name in English', hotel, 'name', 'en', 'Pearl Tower Hotel'],
+    ['a name in Arabic', hotel, 'name', 'ar', 'فندق برج اللؤلؤة'],
+    ['any language but English reads the Arabic text', hotel, 'name', 'fr', 'فندق برج اللؤلؤة'],
+    ['a description', hotel, 'description', 'en', 'Sea view'],
+    ['a text only the other language has', hotel, 'description', 'ar', ''],
+    ['a price caption', hotel, 'price_text', 'ar', 'لليلة'],
+    ['a number, written as text', hotel, 'title', 'en', '7'],
+    ['a member of another form', { name_en: { text: 'x' } }, 'name', 'en', ''],
+    ['no record', null, 'name', 'en', ''],
+    ['a list instead of a record', ['Pearl'], 'name', 'en', ''],
+    ['a text instead of a record', 'Pearl', 'name', 'en', ''],
+  ])('%s', (_, record, field, lang, text) => {
+    expect(localText(record, field, lang)).toBe(text);
+  });
+
+  it.each([
+    ['en', { name_en: 'SUV', name_ar: 'دفع رباعي' }, 'SUV'],
+    ['ar', { name_en: 'SUV', name_ar: 'دفع رباعي' }, 'دفع رباعي'],
+    ['ar', { name_en: 'SUV' }, 'SUV'],
+    ['en', { name_en: '', name_ar: 'دفع رباعي' }, 'دفع رباعي'],
+    ['en', { name_en: 7 }, ''],
+    ['en', {}, ''],
+  ])('in %s a category named %j is called "%s"', (lang, record, name) => {
+    expect(localName(record, lang)).toBe(name);
+  });
+});
+
+describe('the parts of an item', () => {
+  it('keeps the facility records, the picture addresses and the add-ons with an id', () => {
+    const item = {
+      id: 1,
+      facilities: [{ icon: 'fas fa-wifi', name_en: 'Wi-Fi' }, null, 'pool', [], { name_en: 'Parking' }],
+      media: ['https://x/1.jpg', '', 7, 'https://x/2.jpg'],
+      addons: [{ id: 5, title_en: 'Child seat' }, { title_en: 'No id' }, null],
+    } as unknown as Parameters<typeof addonsOf>[0];
+    expect(facilitiesOf(item)).toEqual([{ icon: 'fas fa-wifi', name_en: 'Wi-Fi' }, { name_en: 'Parking' }]);
+    expect(mediaOf(item)).toEqual(['https://x/1.jpg', 'https://x/2.jpg']);
+    expect(addonsOf(item)).toEqual([{ id: 5, title_en: 'Child seat' }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no item', undefined],
+    ['no lists', { id: 1 }],
+    ['lists of another form', { id: 1, facilities: 'wifi', media: {}, addons: 3 }],
+  ])('gives no parts for %s', (_, item) => {
+    const held = item as Parameters<typeof addonsOf>[0];
+    expect([facilitiesOf(held), mediaOf(held), addonsOf(held)]).toEqual([[], [], []]);
+  });
+});
+
 describe('the local text filter', () => {
   const cars: ListItem[] = [
     {
@@ -224,11 +350,12 @@ describe('the share sheet content', () => {
   const link = 'https://tavro.test/share/car?id=5';
   const gap = ' '.repeat(26);
 
-  it.each<[string, string]>([
-    ['ios', `Nissan Sunny\n${gap} `],
-    ['web', `Nissan Sunny\n${gap} `],
-    ['android', `\n${gap}${link} `],
-  ])('on %s', (os, message) => {
-    expect(shareContent('Nissan Sunny', link, os)).toEqual({ url: link, title: 'Nissan Sunny', message });
+  // The tile and the detail share alike on every platform: the name and the link in the message.
+  it('gives the link, the name, and a message with both', () => {
+    expect(shareContent('Nissan Sunny', link)).toEqual({
+      url: link,
+      title: 'Nissan Sunny',
+      message: `Nissan Sunny\n${gap}${link} `,
+    });
   });
 });
