@@ -2,7 +2,6 @@ import { Component, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Linking,
   Pressable,
   View,
   type ImageResizeMode,
@@ -14,6 +13,7 @@ import {
 
 import { ImageRegistry } from '../../assets/images';
 import { BROKERAGE } from '../../theme';
+import { isOpenableAddress, openAddress } from '../../utils/links';
 import { translate } from '../../utils/translate';
 import styles, { DEFAULT_SLIDER_HEIGHT } from './styles';
 
@@ -21,7 +21,7 @@ import styles, { DEFAULT_SLIDER_HEIGHT } from './styles';
 export interface SliderBanner {
   /** Photo address. */
   media?: string;
-  /** Web address opened by a tap on the photo. */
+  /** Web address opened by a tap on the photo, when it is one that may be opened. */
   link?: string;
 }
 
@@ -82,7 +82,7 @@ export function entryAddress(entry: unknown): string | undefined {
 function entryLink(entry: unknown): string | undefined {
   if (typeof entry !== 'object' || entry === null) return undefined;
   const { link } = entry as SliderBanner;
-  return typeof link === 'string' && link !== '' ? link : undefined;
+  return isOpenableAddress(link) ? link : undefined;
 }
 
 function DefaultImage(props: SliderImageProps) {
@@ -150,8 +150,7 @@ export default class SliderBox extends Component<SliderBoxProps, SliderBoxState>
     return (
       <Pressable
         key={index}
-        // A failed open is left unnoticed, as a tap on a dead banner would be.
-        onPress={() => Linking.openURL(link).catch(() => {})}
+        onPress={() => openAddress(link)}
         accessibilityRole="link"
         accessibilityLabel={translate('read_more')}
         testID={`slider-box-entry-${index}`}

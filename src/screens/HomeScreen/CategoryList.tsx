@@ -1,9 +1,9 @@
 import { Pressable, Text } from 'react-native';
 
 import FastImageComponent from '../../components/FastImageComponent';
+import { localName } from '../../domain/catalogue';
 import type { BookingCategory } from '../../domain/records';
 import { translate } from '../../utils/translate';
-import { localName } from './bookingWrites';
 import { typeCardStyles as styles } from './styles';
 
 export interface CategoryListProps {

@@ -3,10 +3,10 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { ImageRegistry } from '../../assets/images';
 import FastImageComponent from '../../components/FastImageComponent';
 import { isRemotePicture } from '../../components/FastImageComponent/pictureSource';
+import { localName, localText } from '../../domain/catalogue';
 import type { CarCategory } from '../../domain/records';
 import { commonStyle } from '../../theme';
 import { translate } from '../../utils/translate';
-import { localName } from './bookingWrites';
 import { hasBanners, type HomeLayout } from './homeRules';
 import { compactCategoryStyles, firstCardStyle, plainCategoryStyles, screenStyles } from './styles';
 
@@ -17,11 +17,6 @@ export interface FlatlistItemComponentProps {
   layout: HomeLayout;
   setBookingData: (category: CarCategory) => void;
 }
-
-const localText = (en: unknown, ar: unknown, lang: string): string => {
-  const value = lang === 'en' ? en : ar;
-  return typeof value === 'string' ? value : '';
-};
 
 /** A car-category card: its picture, name and description, and the road drawing at its end. */
 export default function FlatlistItemComponent({
@@ -34,7 +29,7 @@ export default function FlatlistItemComponent({
   const styles = hasBanners(layout) ? compactCategoryStyles : plainCategoryStyles;
   const rtl = lang !== 'en';
   const name = localName(data, lang);
-  const description = localText(data.description_en, data.description_ar, lang);
+  const description = localText(data, 'description', lang);
   // The stand-in car picture faces the reading direction already; only the category's own turns.
   const mirrorPicture = rtl && isRemotePicture(data.media);
 

@@ -1,8 +1,15 @@
+import { useState } from 'react';
 import { View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors, commonStyle } from '../../theme';
-import { dotDistance, dotLook } from './homeRules';
+import { dotDistance, dotLook, dotWindow } from './homeRules';
 import { indicatorStyles as styles, TYPE_STEP } from './styles';
 
 interface DotProps {
@@ -29,11 +36,25 @@ export interface IndicatorProps {
   lang: string;
 }
 
-/** One dot per vehicle type; the dot of the card that has snapped into place is the large blue one. */
+/**
+ * One dot per vehicle type; the dot of the card that has snapped into place is the large blue one.
+ * A long list shows the stretch of dots around the card in view.
+ */
 export default function Indicator({ data, scrollX, lang }: IndicatorProps) {
+  const [inView, setInView] = useState(0);
+  // Runs on the UI thread each frame of a scroll; the screen hears only of a new card in view.
+  useAnimatedReaction(
+    () => Math.round(scrollX.get() / TYPE_STEP),
+    (card, previous) => {
+      if (card !== previous) scheduleOnRN(setInView, card);
+    },
+  );
+  const { start, end } = dotWindow(data.length, inView);
+  const indexes = Array.from({ length: end - start }, (_, offset) => start + offset);
+
   return (
     <View style={[styles.row, commonStyle.flexDirection(lang)]} testID="home-type-dots">
-      {data.map((_entry, index) => (
+      {indexes.map((index) => (
         <Dot key={index} index={index} scrollX={scrollX} />
       ))}
     </View>

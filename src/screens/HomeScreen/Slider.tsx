@@ -5,7 +5,7 @@ import { Carousal } from '../../components';
 import FastImageComponent from '../../components/FastImageComponent';
 import type { ResizeMode } from '../../components/FastImageComponent/pictureSource';
 import type { BannerItem } from '../../domain/records';
-import { bannerInView } from './homeRules';
+import { bannerInView, dotWindow } from './homeRules';
 import { SLIDER_DEFAULT_HEIGHT, sliderStyles as styles } from './styles';
 
 export interface SliderProps {
@@ -15,6 +15,9 @@ export interface SliderProps {
 }
 
 const PAGE_CHANGE = { type: 'timing', duration: 1300 } as const;
+
+/** Pages the carousel keeps drawn around the one in view; the others cost nothing. */
+const DRAWN_PAGES = 3;
 
 /** The banners, one page at a time, turning by themselves and round again after the last. */
 export default function Slider({
@@ -28,6 +31,7 @@ export default function Slider({
     (position: number) => setCurrent(bannerInView(position, count)),
     [count],
   );
+  const dots = dotWindow(count, current);
 
   return (
     <View testID="home-banner-slider">
@@ -36,6 +40,7 @@ export default function Slider({
         data={images}
         loop
         autoplay
+        renderWindowSize={DRAWN_PAGES}
         animation={PAGE_CHANGE}
         onProgressChange={onProgressChange}
         // A vertical swipe over the banners on a phone's browser still scrolls the page.
@@ -44,7 +49,7 @@ export default function Slider({
         }}
         keyExtractor={(banner, index) => `${index}-${String(banner.id)}`}
         renderItem={({ item }) => (
-          <View style={styles.page}>
+          <View style={styles.page} testID="home-banner-page">
             <FastImageComponent
               url={item.media}
               resizeMode={resizeMode}
@@ -55,13 +60,16 @@ export default function Slider({
         )}
       />
       <View style={styles.dots}>
-        {images.map((banner, index) => (
-          <View
-            key={`${index}-${String(banner.id)}`}
-            style={index === current ? styles.activeDot : styles.dot}
-            testID={index === current ? 'home-banner-dot-active' : 'home-banner-dot'}
-          />
-        ))}
+        {images.slice(dots.start, dots.end).map((banner, offset) => {
+          const index = dots.start + offset;
+          return (
+            <View
+              key={`${index}-${String(banner.id)}`}
+              style={index === current ? styles.activeDot : styles.dot}
+              testID={index === current ? 'home-banner-dot-active' : 'home-banner-dot'}
+            />
+          );
+        })}
       </View>
     </View>
   );

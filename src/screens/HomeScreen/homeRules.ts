@@ -40,6 +40,21 @@ export function bannerInView(position: number, count: number): number {
   return page < 0 ? page + count : page;
 }
 
+/** The most dots a row draws; a longer list draws the stretch of them around the entry in view. */
+export const MAX_DOTS = 10;
+
+/**
+ * The entries whose dots are drawn, from `start` up to before `end`: all of them up to `size`,
+ * else `size` of them with the one in view as near the middle as the ends allow.
+ */
+export function dotWindow(count: number, current: number, size = MAX_DOTS): { start: number; end: number } {
+  const total = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+  if (total <= size) return { start: 0, end: total };
+  const inView = Number.isFinite(current) ? Math.min(Math.max(Math.round(current), 0), total - 1) : 0;
+  const start = Math.min(Math.max(inView - Math.floor(size / 2), 0), total - size);
+  return { start, end: start + size };
+}
+
 /** How far `offset` lies from dot `index`'s own card, in cards: 0 at it, 1 a card or more away. */
 export function dotDistance(offset: number, index: number, step: number): number {
   'worklet';

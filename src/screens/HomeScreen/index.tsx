@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, Image, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { ImageRegistry } from '../../assets/images';
 import { MainContainer } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useScrollSettled, type ScrollEvent, type SettledScroll } from '../../platform/useScrollSettled';
-import { refusalAlert, setBookingData } from '../../state/actions';
+import { mergeBookingData, refusalAlert, setBookingData } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   BannerList,
@@ -17,17 +17,17 @@ import {
   VehicleList,
 } from '../../state/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
-import type { BookingCategory, BookingData as Booking, CarCategory } from '../../domain/records';
-import { colors, commonStyle, HIT_SLOP } from '../../theme';
-import { currentInitialDate } from '../../utils/dates';
-import { translate } from '../../utils/translate';
 import {
   carCategoryChoice,
   clearedOnFocus,
   hasStartDate,
   vehicleTypeChoice,
   type ListChoice,
-} from './bookingWrites';
+} from '../../domain/booking';
+import type { BookingCategory, CarCategory } from '../../domain/records';
+import { colors, commonStyle, HIT_SLOP } from '../../theme';
+import { currentInitialDate } from '../../utils/dates';
+import { translate } from '../../utils/translate';
 import CategoryList from './CategoryList';
 import DateCard from './DateCard';
 import FlatlistItemComponent from './FlatlistItemComponent';
@@ -55,16 +55,10 @@ export interface HomeScreenProps {
   layout?: HomeLayout;
 }
 
-type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
-
-/** Every write starts from the booking data as it stands when it runs, not as it was last drawn. */
-const writeBooking =
-  (build: (current: Booking) => Booking): Thunk =>
-  (dispatch, getState) =>
-    dispatch(setBookingData(build(BookingData(getState()))));
-
 const entryKey = (entry: CarouselEntry, index: number) =>
   isSpacer(entry) ? 'spacer' : `${index}-${String(entry.id)}`;
+
+const categoryKey = (category: CarCategory, index: number) => `${index}-${String(category.id)}`;
 
 /**
  * The first screen: banners, vehicle types and car categories as the start-up loaded them. A
@@ -92,32 +86,31 @@ export default function HomeScreen({ layout = SHIPPED_LAYOUT }: HomeScreenProps)
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(writeBooking(clearedOnFocus));
+      dispatch(mergeBookingData(clearedOnFocus));
     }, [dispatch]),
   );
 
   const selectCategory = useCallback(
-    (choose: (current: Booking) => ListChoice) =>
+    (choose: () => ListChoice) =>
       dispatch((innerDispatch: AppDispatch, getState: () => RootState) => {
-        const current = BookingData(getState());
-        if (!hasStartDate(current)) {
+        // The choice goes through on the booking data as it stands at the tap.
+        if (!hasStartDate(BookingData(getState()))) {
           innerDispatch(refusalAlert(translate('start_date_required')));
           return;
         }
-        const { bookingData: next, title } = choose(current);
-        innerDispatch(setBookingData(next));
+        const { change, title } = choose();
+        innerDispatch(mergeBookingData(change));
         navigation.navigate('FindCarsScreen', { title });
       }),
     [dispatch, navigation],
   );
 
   const chooseVehicleType = useCallback(
-    (vehicleType: BookingCategory) =>
-      selectCategory((current) => vehicleTypeChoice(current, vehicleType, lang)),
+    (vehicleType: BookingCategory) => selectCategory(() => vehicleTypeChoice(vehicleType, lang)),
     [lang, selectCategory],
   );
   const chooseCategory = useCallback(
-    (category: CarCategory) => selectCategory((current) => carCategoryChoice(current, category, lang)),
+    (category: CarCategory) => selectCategory(() => carCategoryChoice(category, lang)),
     [lang, selectCategory],
   );
 
@@ -147,6 +140,18 @@ export default function HomeScreen({ layout = SHIPPED_LAYOUT }: HomeScreenProps)
       <CategoryList data={item} lang={lang} setBookingData={chooseVehicleType} />
     );
 
+  const renderCategory: ListRenderItem<CarCategory> = ({ item, index }) => (
+    <View style={styles.categoryCell}>
+      <FlatlistItemComponent
+        data={item}
+        index={index}
+        lang={lang}
+        layout={layout}
+        setBookingData={chooseCategory}
+      />
+    </View>
+  );
+
   return (
     <MainContainer
       header={translate('tavro')}
@@ -159,100 +164,100 @@ export default function HomeScreen({ layout = SHIPPED_LAYOUT }: HomeScreenProps)
       secondaryAccessibilityLabel={translate('search')}
       backgroundColor={withBanners ? colors.homeBackgroundColor : colors.white}
     >
-      <ScrollView
+      {/* The categories are a list of their own, so a long one draws only what is in view. */}
+      <FlatList
+        data={categories}
+        keyExtractor={categoryKey}
+        renderItem={renderCategory}
+        ListFooterComponent={<View style={styles.categoriesEnd} />}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scrollContent}
         testID="home-screen"
-      >
-        {withBanners && (
-          <View style={styles.bannerBlock} testID="home-banner-block">
-            <Image
-              source={
-                layout.nationalDay ? ImageRegistry.nationalDayBackground : ImageRegistry.homeBannerBackground
-              }
-              style={[styles.bannerBackground, rtl && styles.mirrored]}
-              resizeMode="cover"
-              testID="home-banner-background"
-            />
-            {banners.length > 0 && (
-              <Slider images={banners} sliderBoxHeight={HOME_SLIDER_HEIGHT} resizeMode="cover" />
+        ListHeaderComponent={
+          <>
+            {withBanners && (
+              <View style={styles.bannerBlock} testID="home-banner-block">
+                <Image
+                  source={
+                    layout.nationalDay
+                      ? ImageRegistry.nationalDayBackground
+                      : ImageRegistry.homeBannerBackground
+                  }
+                  style={[styles.bannerBackground, rtl && styles.mirrored]}
+                  resizeMode="cover"
+                  testID="home-banner-background"
+                />
+                {banners.length > 0 && (
+                  <Slider images={banners} sliderBoxHeight={HOME_SLIDER_HEIGHT} resizeMode="cover" />
+                )}
+              </View>
             )}
-          </View>
-        )}
 
-        <View style={styles.typesBlock}>
-          {/* Under the cards, so the decoration never hides a vehicle type. */}
-          {layout.nationalDay && (
-            <Image
-              source={ImageRegistry.nationalDayDecoration}
-              style={[
-                styles.decoration,
-                rtl ? [styles.decorationStart, styles.turned] : styles.decorationEnd,
-              ]}
-              resizeMode="contain"
-              testID="home-national-day-decoration"
-            />
-          )}
-          <FlatList
-            ref={typesRef}
-            horizontal
-            inverted={rtl}
-            data={entries}
-            keyExtractor={entryKey}
-            renderItem={renderType}
-            contentContainerStyle={styles.typesContent}
-            snapToInterval={TYPE_STEP}
-            decelerationRate="normal"
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onTypesScroll}
-            onMomentumScrollEnd={settle.onMomentumScrollEnd}
-            onContentSizeChange={(width) => {
-              typesWidth.current = width;
-            }}
-            testID="home-vehicle-types"
-          />
-        </View>
+            <View style={styles.typesBlock}>
+              {/* Under the cards, so the decoration never hides a vehicle type. */}
+              {layout.nationalDay && (
+                <Image
+                  source={ImageRegistry.nationalDayDecoration}
+                  style={[
+                    styles.decoration,
+                    rtl ? [styles.decorationStart, styles.turned] : styles.decorationEnd,
+                  ]}
+                  resizeMode="contain"
+                  testID="home-national-day-decoration"
+                />
+              )}
+              <FlatList
+                ref={typesRef}
+                horizontal
+                inverted={rtl}
+                data={entries}
+                keyExtractor={entryKey}
+                renderItem={renderType}
+                contentContainerStyle={styles.typesContent}
+                snapToInterval={TYPE_STEP}
+                decelerationRate="normal"
+                showsHorizontalScrollIndicator={false}
+                scrollEventThrottle={16}
+                onScroll={onTypesScroll}
+                onMomentumScrollEnd={settle.onMomentumScrollEnd}
+                onContentSizeChange={(width) => {
+                  typesWidth.current = width;
+                }}
+                testID="home-vehicle-types"
+              />
+            </View>
 
-        <Indicator data={vehicleTypes} scrollX={scrollX} lang={lang} />
+            <Indicator data={vehicleTypes} scrollX={scrollX} lang={lang} />
 
-        <Pressable
-          style={[viewAllStyles.link, commonStyle.flexDirection(lang), commonStyle.alignSelf(lang)]}
-          onPress={() => navigation.navigate('CategoryListScreen')}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={translate('view_all')}
-          testID="home-view-all"
-        >
-          <Text
-            style={[viewAllStyles.text, layout.nationalDay ? viewAllStyles.nationalDay : viewAllStyles.plain]}
-          >
-            {translate('view_all')}
-          </Text>
-          <Image source={ImageRegistry.arrowIcon} style={[viewAllStyles.arrow, rtl && styles.mirrored]} />
-        </Pressable>
+            <Pressable
+              style={[viewAllStyles.link, commonStyle.flexDirection(lang), commonStyle.alignSelf(lang)]}
+              onPress={() => navigation.navigate('CategoryListScreen')}
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={translate('view_all')}
+              testID="home-view-all"
+            >
+              <Text
+                style={[
+                  viewAllStyles.text,
+                  layout.nationalDay ? viewAllStyles.nationalDay : viewAllStyles.plain,
+                ]}
+              >
+                {translate('view_all')}
+              </Text>
+              <Image source={ImageRegistry.arrowIcon} style={[viewAllStyles.arrow, rtl && styles.mirrored]} />
+            </Pressable>
 
-        {!withBanners && <DateCard bookingData={bookingData} lang={lang} onPress={navigation.goBack} />}
+            {!withBanners && <DateCard bookingData={bookingData} lang={lang} onPress={navigation.goBack} />}
 
-        {withBanners && (
-          <Text style={[styles.heading, commonStyle.textAlign(lang)]} testID="home-cars-heading">
-            {translate('cars')}
-          </Text>
-        )}
-
-        <View style={styles.categories} testID="home-categories">
-          {categories.map((category, index) => (
-            <FlatlistItemComponent
-              key={index}
-              data={category}
-              index={index}
-              lang={lang}
-              layout={layout}
-              setBookingData={chooseCategory}
-            />
-          ))}
-        </View>
-      </ScrollView>
+            {withBanners && (
+              <Text style={[styles.heading, commonStyle.textAlign(lang)]} testID="home-cars-heading">
+                {translate('cars')}
+              </Text>
+            )}
+          </>
+        }
+      />
     </MainContainer>
   );
 }

@@ -78,8 +78,12 @@ export const screenStyles = StyleSheet.create({
     marginTop: HEIGHT * 0.012,
     marginBottom: HEIGHT * 0.006,
   },
-  categories: {
+  // The category cards stand centred on their own ground, which runs on below the last card.
+  categoryCell: {
     alignItems: 'center',
+    backgroundColor: colors.homeBackgroundColor,
+  },
+  categoriesEnd: {
     backgroundColor: colors.homeBackgroundColor,
     paddingBottom: HEIGHT * 0.01,
   },

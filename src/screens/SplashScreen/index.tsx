@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -12,6 +12,7 @@ import Animated, {
 
 import { ImageRegistry } from '../../assets/images';
 import { navigate } from '../../navigation/navigationService';
+import type { ScreenParams } from '../../navigation/params';
 import { getAccessToken } from '../../platform/secureStorage';
 import {
   getUserprofile,
@@ -24,14 +25,14 @@ import {
 import { useAppDispatch } from '../../state/hooks';
 import type { AppInfo } from '../../domain/records';
 import { currentInitialDate, translate, wait } from '../../utils';
+import { isOpenableAddress, openAddress } from '../../utils/links';
 import styles, { LOGO_DROP } from './styles';
 
-/** The shared link that opened the screen; both absent on a normal start. */
-export interface SplashParams {
-  /** "car", "hotel", "brokerage" or "booking". */
-  type?: string;
-  id?: string;
-}
+/**
+ * The shared link that opened the screen: its kind as `type` ("car", "hotel", "brokerage" or
+ * "booking") and its query, of which `id` is read; none on a normal start.
+ */
+export type SplashParams = NonNullable<ScreenParams['SplashScreen']>;
 
 export interface SplashScreenProps {
   navigation: { replace(name: 'AppHome'): void };
@@ -89,7 +90,8 @@ export default function SplashScreen({ navigation, route }: SplashScreenProps) {
     };
 
     const showGate = (appInfo: AppInfo) => {
-      const updateLink = appInfo.update_link || undefined;
+      // An address that may not be opened counts as none.
+      const updateLink = isOpenableAddress(appInfo.update_link) ? appInfo.update_link : undefined;
       dispatch(
         handleAlert({
           visible: true,
@@ -102,7 +104,7 @@ export default function SplashScreen({ navigation, route }: SplashScreenProps) {
             {
               buttonTitle: translate('ok'),
               onPress: () => {
-                if (updateLink !== undefined) Linking.openURL(updateLink).catch(() => {});
+                if (updateLink !== undefined) openAddress(updateLink);
                 dispatch(handleAlert());
                 // After opening an update the app stays here: this version may not go on.
                 if (updateLink === undefined) routeOn();

@@ -85,6 +85,17 @@ describe('image slider box', () => {
     openURL.mockRestore();
   });
 
+  it.each(['javascript:alert(1)', 'http://tavro.test/offers', 'data:text/html,hi', '/offers'])(
+    'draws a banner whose link is %s as a plain photo, with nothing to tap',
+    (link) => {
+      const box = createRef<SliderBox>();
+      render(<SliderBox ref={box} images={entries} />);
+      drawEntry(box.current!, 1, { media: `${STORAGE}summer.png`, link });
+      expect(screen.getByTestId('slider-box-image-1')).toBeTruthy();
+      expect(screen.queryByRole('link')).toBeNull();
+    },
+  );
+
   it('draws with the image view, fit and height it is given, and marks an entry loaded', () => {
     const drawn: SliderImageProps[] = [];
     function Picture(props: SliderImageProps) {

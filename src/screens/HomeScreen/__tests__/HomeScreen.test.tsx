@@ -428,3 +428,28 @@ describe('the two home layouts', () => {
     expect(opened()).toBe('SearchScreen: under the home screen');
   });
 });
+
+describe('long lists from the service', () => {
+  const LONG = 10_000;
+  const many = <T,>(make: (index: number) => T): T[] =>
+    Array.from({ length: LONG }, (_, index) => make(index));
+
+  it('with 10,000 banners, vehicle types and categories mounts only a screenful of them', () => {
+    showHome({
+      slides: many((index) => ({ id: index, media: `${STORAGE}banner-${index}.png` })),
+      types: many((index) => ({ id: index, name_en: `Type ${index}`, name_ar: `نوع ${index}`, type: 'car' })),
+      cars: many((index) => ({ id: index, name_en: `Category ${index}`, name_ar: `فئة ${index}` })),
+    });
+
+    expect(screen.getAllByTestId(/^home-category-\d+$/).length).toBeLessThanOrEqual(30);
+    expect(screen.getAllByTestId(/^home-vehicle-type-\d+$/).length).toBeLessThanOrEqual(30);
+    expect(screen.getAllByTestId('home-banner-page').length).toBeLessThanOrEqual(5);
+    // Ten dots each, the first banner's lit.
+    expect(screen.getAllByTestId('home-banner-dot')).toHaveLength(9);
+    expect(screen.getAllByTestId('home-banner-dot-active')).toHaveLength(1);
+    expect(screen.getAllByTestId('home-type-dot')).toHaveLength(10);
+    // The list still starts where a short one does.
+    expect(screen.getByRole('button', { name: 'Category 0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Type 0' })).toBeTruthy();
+  });
+});

@@ -5,6 +5,7 @@ import {
   carouselEntries,
   dotDistance,
   dotLook,
+  dotWindow,
   isSpacer,
   records,
 } from '../homeRules';
@@ -80,5 +81,22 @@ describe('the date card', () => {
     ['not a date', undefined],
   ])('writes %s as %s', (date, shown) => {
     expect(cardDate(date)).toBe(shown);
+  });
+});
+
+describe('the dots of a long list', () => {
+  it.each([
+    ['a short list, all of them', 3, 2, { start: 0, end: 3 }],
+    ['as many as fit, all of them', 10, 9, { start: 0, end: 10 }],
+    ['no entries, none', 0, 0, { start: 0, end: 0 }],
+    ['the start of a long list, the first ten', 10_000, 0, { start: 0, end: 10 }],
+    ['the middle, ten around the one in view', 10_000, 500, { start: 495, end: 505 }],
+    ['the end, the last ten', 10_000, 9_999, { start: 9_990, end: 10_000 }],
+    ['a position between two entries, around the nearer', 10_000, 500.6, { start: 496, end: 506 }],
+    ['a position past the end, the last ten', 10_000, 12_000, { start: 9_990, end: 10_000 }],
+    ['a position before the start, the first ten', 10_000, -3, { start: 0, end: 10 }],
+    ['no position, the first ten', 10_000, Number.NaN, { start: 0, end: 10 }],
+  ])('draws for %s', (_case, count, current, window) => {
+    expect(dotWindow(count, current)).toEqual(window);
   });
 });

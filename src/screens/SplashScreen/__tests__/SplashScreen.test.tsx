@@ -212,6 +212,20 @@ describe('start-up gate', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
+
+  it.each(['javascript:alert(1)', 'http://tavro.test/update', 'file:///sdcard/tavro.apk'])(
+    'an update link %s is never opened: "ok" goes on as without a link',
+    async (update_link) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { navigation } = openSplash();
+      await answerProfile({ status: false, title: 'Update required', update_link });
+      await advance(500);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      expect(openURL).not.toHaveBeenCalled();
+      expect(navigation.replace).toHaveBeenCalledWith('AppHome');
+    },
+  );
 });
 
 describe('shared links', () => {
