@@ -1,16 +1,21 @@
 import { useDrawerProgress } from '@react-navigation/drawer';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { ImageRegistry, type ImageName } from '../assets/images';
+import { frameIcon } from '../assets/images/frameIcons';
 import { AboutUsPage, ProfileScreen } from '../screens';
 import { colors } from '../theme';
+import { translate } from '../utils/translate';
 import { Booking, Screens } from './stacks';
 import CustomTab from './TabBar';
 import { drawerCardStyle } from './TabBar/drawerCard';
+import type { TabParamList } from './params';
+import { screenLayout } from './screenLayout';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTab {...props} />;
 
@@ -23,19 +28,32 @@ interface IconProps {
 function TabIcon({ name, color, size }: IconProps & { name: ImageName }) {
   return (
     <Image
-      source={ImageRegistry[name]}
+      source={frameIcon(ImageRegistry[name])}
       resizeMode="contain"
       style={{ tintColor: color, height: size, width: size }}
     />
   );
 }
 
-const options = {
-  HomeTab: { tabBarIcon: (props: IconProps) => <TabIcon name="home" {...props} /> },
-  MyBooking: { tabBarIcon: (props: IconProps) => <TabIcon name="myBooking" {...props} /> },
-  AboutUsPage: { tabBarIcon: (props: IconProps) => <TabIcon name="bottomTabCall" {...props} /> },
-  ProfileScreen: { tabBarIcon: (props: IconProps) => <TabIcon name="profile" {...props} /> },
-};
+/** Each tab's picture, and the name of its screen for screen readers (the labels stay hidden). */
+const tabOptions = (_lang: string) => ({
+  HomeTab: {
+    tabBarIcon: (props: IconProps) => <TabIcon name="home" {...props} />,
+    tabBarAccessibilityLabel: translate('home'),
+  },
+  MyBooking: {
+    tabBarIcon: (props: IconProps) => <TabIcon name="myBooking" {...props} />,
+    tabBarAccessibilityLabel: translate('my_bookings'),
+  },
+  AboutUsPage: {
+    tabBarIcon: (props: IconProps) => <TabIcon name="bottomTabCall" {...props} />,
+    tabBarAccessibilityLabel: translate('about_us'),
+  },
+  ProfileScreen: {
+    tabBarIcon: (props: IconProps) => <TabIcon name="profile" {...props} />,
+    tabBarAccessibilityLabel: translate('profile'),
+  },
+});
 
 interface Props {
   lang: string;
@@ -48,6 +66,8 @@ interface Props {
 export default function Bottomtab({ lang }: Props) {
   const progress = useDrawerProgress();
   const cardStyle = useAnimatedStyle(() => drawerCardStyle(progress.get()));
+  // The names follow the language shown.
+  const options = useMemo(() => tabOptions(lang), [lang]);
 
   return (
     <View style={[styles.outer, lang === 'en' ? styles.shadowTowardsLeft : styles.shadowTowardsRight]}>
@@ -64,6 +84,7 @@ export default function Bottomtab({ lang }: Props) {
           backBehavior="firstRoute"
           tabBar={renderTabBar}
           screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+          screenLayout={screenLayout}
         >
           <Tab.Screen name="HomeTab" options={options.HomeTab}>
             {() => <Screens lang={lang} />}

@@ -1,17 +1,28 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-// Stands in for the drawer menu of the components index until that is built.
-import DrawerMenu from '../screens/placeholders/DrawerMenu';
+import DrawerMenu from '../components/DrawerMenu';
 import { useAppSelector } from '../state/hooks';
 import { Language } from '../state/selectors';
 import { colors } from '../theme';
 import Bottomtab from './Bottomtab';
+import DrawerContentFrame from './DrawerContentFrame';
 import { drawerScreenOptions } from './options';
+import type { DrawerParamList } from './params';
+import { screenLayout } from './screenLayout';
 
-const AppDrawer = createDrawerNavigator();
+const AppDrawer = createDrawerNavigator<DrawerParamList>();
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+// A closed drawer takes no focus: the keyboard reaches the screen first.
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <DrawerContentFrame open={getDrawerStatusFromState(props.state) === 'open'}>
+    <DrawerMenu {...props} />
+  </DrawerContentFrame>
+);
 
 /** `AppHome`: the drawer menu behind the tabs, on the reading side. */
 export function Drawer() {
@@ -21,6 +32,7 @@ export function Drawer() {
       initialRouteName="Screens"
       drawerContent={renderDrawerContent}
       screenOptions={drawerScreenOptions(lang)}
+      screenLayout={screenLayout}
     >
       <AppDrawer.Screen name="Screens">
         {() => (

@@ -5,22 +5,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { CompleteProfile, GetStartedScreen, Login, SplashScreen, TermsAndConditions } from '../screens';
 import { setCurrentScreen } from '../state/slices/navigation';
-import { useAppDispatch } from '../state/hooks';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { Language } from '../state/selectors';
 import { colors } from '../theme';
+import { useDocumentLanguage } from './documentLanguage';
+import { documentTitleFormatter } from './documentTitle';
 import { Drawer } from './Drawer';
 import { linking } from './linking';
 import { getCurrentRouteName, setTopLevelNavigator } from './navigationService';
 import { replaceOwnRoute, stackScreenOptions } from './options';
+import type { RootStackParamList } from './params';
+import { screenLayout } from './screenLayout';
 
 export { Drawer } from './Drawer';
 export { Booking, Screens } from './stacks';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
-
-// The browser tab keeps the app's name whatever screen is in front.
-const documentTitle = { formatter: () => 'Tavro' };
 
 /**
  * The route tree: the container with the shared-link settings, and the root stack with the splash
@@ -28,6 +30,11 @@ const documentTitle = { formatter: () => 'Tavro' };
  */
 export default function Routes() {
   const dispatch = useAppDispatch();
+  const lang = useAppSelector(Language);
+  useDocumentLanguage(lang);
+  // The browser tab names the screen in front. The container writes the title on each of its
+  // drawings, so the new language's drawing writes it in that language.
+  const documentTitle = { formatter: documentTitleFormatter };
 
   // The tab bar reads the innermost focused route's name; the first state is not reported.
   const onStateChange = useCallback(() => {
@@ -49,6 +56,7 @@ export default function Routes() {
         <RootStack.Navigator
           initialRouteName="SplashScreen"
           screenOptions={stackScreenOptions('root')}
+          screenLayout={screenLayout}
           UNSTABLE_router={replaceOwnRoute}
         >
           <RootStack.Screen name="SplashScreen" component={SplashScreen} />

@@ -1,7 +1,8 @@
-import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { getSetting } from '../config/settings';
 import { url } from '../network/environment';
+import type { RootStackParamList } from './params';
 
 /**
  * Shared links (`ShareLink`). The app writes `<web root>share/<kind>?id=<id>` and accepts, under
@@ -114,7 +115,7 @@ function focusedRoute(state: PartialState<NavigationState> | NavigationState | u
 }
 
 /** The container's deep-link settings. */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: shareLinkPrefixes(),
   config: {
     initialRouteName: 'AppHome',

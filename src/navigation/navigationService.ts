@@ -1,4 +1,6 @@
+import type { ParamsArg } from './params';
 import { nearestStack, resolveNavigate, resolveReplace, type NavState, type Position } from './resolveRoute';
+import type { RouteName } from './routeNames';
 
 /** Options of a navigation by name, as the stack navigator takes them. */
 export interface NavigateOptions {
@@ -63,7 +65,11 @@ const canResolve = (navigator: NavigationHandle): navigator is Resolving =>
  * nothing while no container is attached or before it is ready, so a call during start-up is
  * dropped rather than thrown; a name that no mounted navigator holds does nothing either.
  */
-export function navigate(name: string, params?: object, options?: NavigateOptions, from?: Position): void {
+export function navigate<Name extends RouteName>(
+  name: Name,
+  ...rest: [...ParamsArg<Name>, options?: NavigateOptions, from?: Position]
+): void;
+export function navigate(name: RouteName, params?: object, options?: NavigateOptions, from?: Position): void {
   const navigator = readyNavigator();
   if (navigator === undefined) return;
   if (!canResolve(navigator)) {
@@ -84,7 +90,11 @@ export function navigate(name: string, params?: object, options?: NavigateOption
  * Replaces, in the nearest stack outward from `from` that holds the name, the route that holds
  * the caller (without a position: the root stack's current route) with a new route of that name.
  */
-export function replace(name: string, params?: object, from?: Position): void {
+export function replace<Name extends RouteName>(
+  name: Name,
+  ...rest: [...ParamsArg<Name>, from?: Position]
+): void;
+export function replace(name: RouteName, params?: object, from?: Position): void {
   const navigator = readyNavigator();
   if (navigator === undefined || !canResolve(navigator)) return;
   const replacing = resolveReplace(navigator.getRootState(), name, params, from);

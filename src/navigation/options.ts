@@ -1,5 +1,5 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 
 import { colors } from '../theme';
@@ -75,16 +75,14 @@ export function drawerScreenOptions(lang: string): DrawerNavigationOptions {
   };
 }
 
-type StackState = StackNavigationState<ParamListBase>;
-
 /**
  * A screen's own `navigation.replace` replaces that screen's route, even when another route has
  * been opened above it meanwhile (the library would replace the route on top): the splash screen
  * routing on under a sign-in screen that a 401 answer opened leaves that screen on top.
  */
-export function replaceOwnRoute<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
+export function replaceOwnRoute<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       const ownRoute =

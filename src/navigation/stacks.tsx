@@ -5,17 +5,25 @@ import * as screens from '../screens';
 import { useAppSelector } from '../state/hooks';
 import { Language } from '../state/selectors';
 import { homeRouteOptions, stackScreenOptions } from './options';
+import type {
+  BookingStackParamList,
+  FavoriteStackParamList,
+  HomeStackParamList,
+  ScreensStackParamList,
+  WalletStackParamList,
+} from './params';
 import { bookingRoutes, favoriteRoutes, homeRoutes, walletRoutes } from './routeNames';
+import { screenLayout } from './screenLayout';
 
 // Screens type their own route props; the navigators hand every screen its route and navigation.
 const screenComponents: Record<keyof typeof screens, ComponentType<any>> = { ...screens };
 const screenFor = (name: keyof typeof screens) => screenComponents[name];
 
-const ScreensStack = createStackNavigator();
-const HomeStack = createStackNavigator();
-const WalletStack = createStackNavigator();
-const FavoriteStack = createStackNavigator();
-const BookingStack = createStackNavigator();
+const ScreensStack = createStackNavigator<ScreensStackParamList>();
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const WalletStack = createStackNavigator<WalletStackParamList>();
+const FavoriteStack = createStackNavigator<FavoriteStackParamList>();
+const BookingStack = createStackNavigator<BookingStackParamList>();
 
 interface LangProps {
   lang: string;
@@ -24,7 +32,11 @@ interface LangProps {
 /** The Home tab's stack: the Home, Wallet and Favorite stacks and the pages the drawer opens. */
 export function Screens({ lang }: LangProps) {
   return (
-    <ScreensStack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions('Screens', lang)}>
+    <ScreensStack.Navigator
+      initialRouteName="Home"
+      screenOptions={stackScreenOptions('Screens', lang)}
+      screenLayout={screenLayout}
+    >
       <ScreensStack.Screen name="Home">{() => <Home lang={lang} />}</ScreensStack.Screen>
       <ScreensStack.Screen name="Wallet" component={Wallet} />
       <ScreensStack.Screen name="ProfileScreen" component={screenFor('ProfileScreen')} />
@@ -44,7 +56,11 @@ export function Screens({ lang }: LangProps) {
 /** Discovery and checkout: the home screen, item lists and detail, the booking form and payment. */
 function Home({ lang }: LangProps) {
   return (
-    <HomeStack.Navigator initialRouteName="HomeScreen" screenOptions={stackScreenOptions('Home', lang)}>
+    <HomeStack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={stackScreenOptions('Home', lang)}
+      screenLayout={screenLayout}
+    >
       {homeRoutes.map((name) => (
         <HomeStack.Screen
           key={name}
@@ -60,7 +76,11 @@ function Home({ lang }: LangProps) {
 /** The loyalty programme, its histories and the details of a booking with cash back. */
 function Wallet() {
   return (
-    <WalletStack.Navigator initialRouteName="RewardScreen" screenOptions={stackScreenOptions('Wallet')}>
+    <WalletStack.Navigator
+      initialRouteName="RewardScreen"
+      screenOptions={stackScreenOptions('Wallet')}
+      screenLayout={screenLayout}
+    >
       {walletRoutes.map((name) => (
         <WalletStack.Screen key={name} name={name} component={screenFor(name)} />
       ))}
@@ -71,7 +91,11 @@ function Wallet() {
 /** The favourites, and the detail and booking of an item a shared link opens over them. */
 function Favorite() {
   return (
-    <FavoriteStack.Navigator initialRouteName="FavoritePage" screenOptions={stackScreenOptions('Favorite')}>
+    <FavoriteStack.Navigator
+      initialRouteName="FavoritePage"
+      screenOptions={stackScreenOptions('Favorite')}
+      screenLayout={screenLayout}
+    >
       {favoriteRoutes.map((name) => (
         <FavoriteStack.Screen key={name} name={name} component={screenFor(name)} />
       ))}
@@ -86,6 +110,7 @@ export function Booking() {
     <BookingStack.Navigator
       initialRouteName="MyBookingPage"
       screenOptions={stackScreenOptions('Booking', lang)}
+      screenLayout={screenLayout}
     >
       {bookingRoutes.map((name) => (
         <BookingStack.Screen key={name} name={name} component={screenFor(name)} />

@@ -25,6 +25,7 @@
  * - `goBack`, `openDrawer`, `closeDrawer`: as the library does them from the caller.
  */
 import {
+  CommonActions,
   DrawerActions,
   NavigationContext,
   NavigationRouteContext,
@@ -35,12 +36,14 @@ import {
 import { useContext, useMemo } from 'react';
 
 import * as service from './navigationService';
+import type { AppParamList, ParamsArg } from './params';
 import type { Position } from './resolveRoute';
 import type { RouteName } from './routeNames';
 
+/** Opening a route by name: the name must be a route's, and the params those it takes. */
 export interface AppNavigation {
-  navigate(name: RouteName, params?: object): void;
-  replace(name: RouteName, params?: object): void;
+  navigate<Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void;
+  replace<Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void;
   popToTop(): void;
   goBack(): void;
   openDrawer(): void;
@@ -48,6 +51,7 @@ export interface AppNavigation {
 }
 
 type Navigation = NavigationProp<ParamListBase>;
+type AnyParams = AppParamList[RouteName];
 
 const isAttached = () => service.navigationRef.current?.isReady() === true;
 
@@ -65,11 +69,11 @@ export function useAppNavigation(position?: string): AppNavigation {
     const from = (): Position => [position, route?.key, navigation?.getState()?.key];
 
     return {
-      navigate(name, params) {
+      navigate(name: RouteName, params?: AnyParams) {
         if (isAttached()) service.navigate(name, params, undefined, from());
-        else navigation?.navigate(name as string, params, { pop: true });
+        else navigation?.dispatch(CommonActions.navigate(name, params, { pop: true }));
       },
-      replace(name, params) {
+      replace(name: RouteName, params?: AnyParams) {
         if (isAttached()) service.replace(name, params, from());
         else navigation?.dispatch(StackActions.replace(name, params));
       },

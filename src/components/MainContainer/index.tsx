@@ -11,14 +11,16 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageRegistry } from '../../assets/images';
-import type { RouteName } from '../../navigation/routeNames';
+import { frameIcon } from '../../assets/images/frameIcons';
+import type { RouteWithoutParams } from '../../navigation/params';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';
-import { commonStyle, HIT_SLOP } from '../../theme';
+import { commonStyle } from '../../theme';
+import { touchArea } from '../../theme/touchArea';
 import { translate } from '../../utils/translate';
 import NetworkInfoCheck from '../NetworkInfoCheck';
-import styles from './styles';
+import styles, { SLOT } from './styles';
 
 export interface MainContainerProps {
   /** The screen title, shown in upper case. */
@@ -33,8 +35,8 @@ export interface MainContainerProps {
   hideBackArrow?: boolean;
   /** Picture of the end button; without it the end slot stays empty. */
   secondaryIcon?: ImageSourcePropType;
-  /** The end button's action, or the name of a route to open. */
-  secondaryAction?: (() => void) | RouteName;
+  /** The end button's action, or the name of a route to open without params. */
+  secondaryAction?: (() => void) | RouteWithoutParams;
   /** A white strip with rounded lower corners over the top of the content. */
   curvedHeader?: boolean;
   /** Replaces both the page colour and the header colour. */
@@ -76,6 +78,7 @@ export default function MainContainer({
   };
 
   const colour = backgroundColor === undefined ? undefined : { backgroundColor };
+  const slotTouch = touchArea(SLOT);
 
   return (
     <View style={[styles.page, colour]} testID="main-container">
@@ -84,16 +87,16 @@ export default function MainContainer({
           <View style={[styles.headerRow, commonStyle.flexDirection(lang)]} testID="main-container-header">
             {!hideBackArrow && (
               <Pressable
-                style={styles.slot}
+                style={[styles.slot, slotTouch.style]}
                 onPress={onStart}
-                hitSlop={HIT_SLOP}
+                hitSlop={slotTouch.hitSlop}
                 accessibilityRole="button"
                 accessibilityLabel={primaryAccessibilityLabel ?? translate('back')}
                 testID="main-container-start"
               >
                 {!noPrimaryIcon && (
                   <Image
-                    source={primaryIcon ?? ImageRegistry.arrow}
+                    source={frameIcon(primaryIcon ?? ImageRegistry.arrow)}
                     style={[styles.slotIcon, lang !== 'en' && styles.mirrored]}
                     testID="main-container-start-icon"
                   />
@@ -107,14 +110,14 @@ export default function MainContainer({
               <View style={styles.slot} />
             ) : (
               <Pressable
-                style={styles.slot}
+                style={[styles.slot, slotTouch.style]}
                 onPress={onEnd}
-                hitSlop={HIT_SLOP}
+                hitSlop={slotTouch.hitSlop}
                 accessibilityRole="button"
                 accessibilityLabel={secondaryAccessibilityLabel ?? translate('search')}
                 testID="main-container-end"
               >
-                <Image source={secondaryIcon} style={styles.slotIcon} />
+                <Image source={frameIcon(secondaryIcon)} style={styles.slotIcon} />
               </Pressable>
             )}
           </View>

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
 
-const SLOT = WIDTH * 0.08;
+/** The side of the header's start and end buttons. */
+export const SLOT = WIDTH * 0.08;
 
 export default StyleSheet.create({
   page: {

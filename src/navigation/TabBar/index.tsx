@@ -4,10 +4,11 @@ import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
 import { CurrentScreen, Language } from '../../state/selectors';
-import { colors, commonStyle, HIT_SLOP, WIDTH } from '../../theme';
+import { touchArea } from '../../theme/touchArea';
+import { colors, commonStyle, WIDTH } from '../../theme';
 import { useAppNavigation } from '../useAppNavigation';
 import styles from './styles';
-import { isShowingItself, tabDestination } from './tabRules';
+import { isShowingItself, isTabRoute, tabDestination } from './tabRules';
 
 const ICON_SIZE = 24;
 
@@ -22,6 +23,8 @@ export default function CustomTab({ state, descriptors, navigation }: BottomTabB
   const appNavigation = useAppNavigation(state.key);
   const tabCount = state.routes.length;
   const cellWidth = useMemo(() => (WIDTH * 0.95) / tabCount, [tabCount]);
+  // The icon alone is too short to hit: the tab answers over a finger's height.
+  const touch = useMemo(() => touchArea(cellWidth, ICON_SIZE), [cellWidth]);
 
   return (
     <View style={styles.bar}>
@@ -32,7 +35,8 @@ export default function CustomTab({ state, descriptors, navigation }: BottomTabB
           const showing = isShowingItself(focused, currentScreen, route.name);
 
           const goToTab = () => {
-            const destination = tabDestination(route.name, route.params);
+            if (!isTabRoute(route)) return;
+            const destination = tabDestination(route);
             appNavigation.navigate(destination.name, destination.params);
           };
           const onPress = () => {
@@ -50,11 +54,11 @@ export default function CustomTab({ state, descriptors, navigation }: BottomTabB
               <Pressable
                 accessibilityRole="button"
                 accessibilityState={{ selected: focused }}
-                accessibilityLabel={options.tabBarAccessibilityLabel}
-                hitSlop={HIT_SLOP}
+                accessibilityLabel={options.tabBarAccessibilityLabel ?? options.title}
+                hitSlop={touch.hitSlop}
                 onPress={onPress}
                 onLongPress={onLongPress}
-                style={[styles.tab, { width: cellWidth }]}
+                style={[styles.tab, { width: cellWidth }, touch.style]}
                 testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
               >
                 {options.tabBarIcon?.({
