@@ -208,7 +208,7 @@ test.describe('sharing', () => {
       const [{ url, title: sharedTitle, text: message }] = shared;
       expect(url).toBe(`${baseURL}share/${kind}?id=${id}`);
       expect(sharedTitle).toBe(title);
-      expect(message).toBe(`${sharedTitle}\n${' '.repeat(26)} `);
+      expect(message).toBe(`${sharedTitle}\n${' '.repeat(26)}${url} `);
       // Sharing does not open the item.
       await expect(visible(page, 'item-list-screen')).toBeVisible();
     });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { translations } from '../src/utils/translations';
-import { expect, test } from './fixtures';
+import { expect, standInFault, test } from './fixtures';
 
 const text = translations.en;
 
@@ -138,6 +138,46 @@ test.describe('item detail', () => {
     ]);
     await expect(screen.getByTestId('total-price-value')).toHaveText('460');
     await expect(screen.getByTestId('total-price-loading')).toHaveCount(0);
+  });
+
+  test('a failed price load after a date change keeps "book" disabled until the dates are priced', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await openLink(page, '/share/car?id=101');
+    const screen = detail(page);
+    const book = screen.getByTestId('detail-book').getByRole('button', { name: text.book });
+    await expect(screen.getByTestId('total-price-value')).toHaveText('420');
+    await expect.poll(async () => (await requestsTo(request, baseURL!, 'car/details')).length).toBe(2);
+    await expect(book).toBeEnabled();
+
+    // The Friday price answers with the gateway's error page.
+    await standInFault(request, { path: 'car/details', kind: 'html' });
+    await screen.getByTestId('start-date-button').click();
+    await page.getByTestId('date-sheet').getByRole('button', { name: 'Fri 06 Mar' }).click();
+    await expect.poll(async () => (await requestsTo(request, baseURL!, 'car/details')).length).toBe(3);
+    await leaveSheet(page);
+    await expect(screen.getByTestId('start-date-button')).toHaveText('06 Mar 10:00 AM');
+    await expect(screen.getByTestId('total-price-value')).toHaveText('420');
+    await expect(screen.getByTestId('total-price-stale')).toBeVisible();
+    await expect(book).toBeDisabled();
+    await book.click({ force: true });
+    expect(await bookingDataOf(page)).not.toHaveProperty('totalCost');
+
+    // Choosing the dates again asks again, and their price may be booked.
+    await screen.getByTestId('start-date-button').click();
+    await page.getByTestId('date-sheet').getByRole('button', { name: text.next }).click();
+    await expect(page.getByTestId('date-sheet')).toBeHidden();
+    await expect(screen.getByTestId('total-price-value')).toHaveText('460');
+    await expect(screen.getByTestId('total-price-stale')).toHaveCount(0);
+    expect(periods(await requestsTo(request, baseURL!, 'car/details')).slice(-2)).toEqual([
+      ['2026-03-06', '10:00 AM', '2026-03-07', '10:00 AM'],
+      ['2026-03-06', '10:00 AM', '2026-03-07', '10:00 AM'],
+    ]);
+    await book.click();
+    await expect(page.getByTestId('screen-Login').filter({ visible: true })).toBeVisible();
+    expect(await bookingDataOf(page)).toMatchObject({ carId: 101, startDate: '2026-03-06', totalCost: 460 });
   });
 
   test('a hotel is booked from its own check-in to its own check-out time', async ({

@@ -1,54 +1,35 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Linking, Platform, ScrollView, Share, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button, FavouriteComponent, MainContainer, type ForceRender } from '../../components';
-import CustomDatePicker, { type DateSheetHandle, type SheetKind } from '../../components/CustomDatePicker';
-import DatePickerButtons, { dateButtonTexts, endDateLocked } from '../../components/DatePickerButtons';
+import { Button, FavouriteComponent, MainContainer } from '../../components';
+import CustomDatePicker from '../../components/CustomDatePicker';
+import DatePickerButtons from '../../components/DatePickerButtons';
 import { TOAST_VISIBLE_MS } from '../../components/FavouriteComponent';
 import { galleryOrder, galleryStartIndex } from '../../components/ImageSlider';
 import { PromotionBanner } from '../../components/TileComponent';
-import { shareKindOf, writeShareLink } from '../../navigation/linking';
 import { sharedElementId } from '../../navigation/sharedElements';
+import type { ScreenProps } from '../../navigation/params';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { apiAddress, networkApi, type Id } from '../../network';
-import { AlertAction, BookingAction, refusalAlert } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { BookingData, Language, UserData } from '../../state/selectors';
-import type { AppDispatch, RootState } from '../../state/store';
-import type { BookingData as Booking } from '../../domain/records';
-import { commonStyle, HEIGHT, WIDTH } from '../../theme';
-import { capitaliseWords, isAvailable } from '../../utils/catalogue';
-import { currentInitialDate } from '../../utils/dates';
-import { translate } from '../../utils/translate';
+import { useAppSelector } from '../../state/hooks';
+import { BookingData, Language } from '../../state/selectors';
 import {
   addonsOf,
-  detailOfResult,
+  capitaliseWords,
+  isAvailable,
+  itemKindsOf,
   localText,
   mediaOf,
-  type Addon,
-  type CarDetail,
-  type CarDetailResult,
-} from './carDetail';
-import { planChooseCar } from './chooseRules';
-import {
-  CarName,
-  InitialDateSetup,
-  dateItemKind,
-  detailPath,
-  formatBookingData,
-  itemKindsOf,
-  oneMonthEnd,
-  shareContent,
-  sheetSettings,
-  storedInstant,
-  type DateSet,
-  type ItemKinds,
-} from './detailRules';
-import { answerAmounts, handlePress, openingAmounts, type Amounts } from './priceRules';
-import type { AddCountHandle } from './sections/AddCount';
+} from '../../domain/catalogue';
+import { commonStyle, HEIGHT, WIDTH } from '../../theme';
+import { translate } from '../../utils/translate';
+import { CarName, detailOpening } from './detailRules';
+import { useDetailLoad } from './hooks/useDetailLoad';
+import { useDetailPeriod, useShownPeriod } from './hooks/useDetailPeriod';
+import { useHandOff } from './hooks/useHandOff';
+import { useItemActions } from './hooks/useItemActions';
 import AddonBlock from './sections/AddonBlock';
 import FacilitiesUI from './sections/FacilitiesUI';
 import GalleryModal from './sections/GalleryModal';
@@ -59,45 +40,10 @@ import TitleRow from './sections/TitleRow';
 import VehicleSpecification from './sections/VehicleSpecification';
 import styles from './styles';
 
-export interface CarDetailParams {
-  /** The item as its tile showed it; its id names the item in every request. */
-  data?: CarDetail;
-  /** No book button (the favourites page opens the detail so). */
-  hideChooseButton?: boolean;
-  isHotelList?: boolean;
-  isBrokerageList?: boolean;
-  /** The id of a shared link, given instead of `data`. */
-  deeplinkID?: Id;
-  /** Told of a favourite change, for the list that opened the screen. */
-  onGoBack?: (change: ForceRender) => void;
-}
-
-export interface CarDetailScreenProps {
-  route?: { params?: CarDetailParams };
-}
+export type { CarDetailParams } from '../../navigation/params';
+export type CarDetailScreenProps = ScreenProps<'CarDetailScreen'>;
 
 const doNothing = () => {};
-
-/** The pause between the terms warning closing and the terms page opening. */
-const TERMS_PAGE_DELAY_MS = 500;
-
-interface Period {
-  start: Date;
-  end: Date;
-}
-
-/** The period the booking holds, or the default window where it holds none that reads. */
-function storedPeriod(booking: Booking): Period {
-  const fallback = currentInitialDate();
-  return {
-    start: storedInstant(booking.startDateTime, fallback.startDateTime),
-    end: storedInstant(booking.endDateTime, fallback.endDateTime),
-  };
-}
-
-/** Lays fields over the booking as the store holds it at that moment, so no write in between is lost. */
-const mergeBooking = (fields: Booking) => (dispatch: AppDispatch, getState: () => RootState) =>
-  dispatch(BookingAction.setBookingData({ ...BookingData(getState()), ...fields }));
 
 /**
  * One catalogue item for the booking period: its pictures, name, facilities, add-ons and price,
@@ -114,260 +60,49 @@ export default function CarDetailScreen({ route }: CarDetailScreenProps) {
   } = route?.params ?? {};
   const flags = { isHotelList, isBrokerageList };
   const fromLink = data === undefined && deeplinkID !== undefined && deeplinkID !== null;
-  const itemId = data?.id ?? deeplinkID;
 
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const lang = useAppSelector(Language);
-  const userData = useAppSelector(UserData);
   const bookingData = useAppSelector(BookingData);
 
-  const [carDetail, setCarDetail] = useState<CarDetail | undefined>(data);
-  const kinds = itemKindsOf(carDetail, bookingData.listType, flags);
-
   const [openedAt] = useState(() => new Date());
-  // The period as the screen opens: the stored start, and the end that start sets for this item.
-  const [opening] = useState(() => {
-    const stored = storedPeriod(bookingData);
-    const openingKinds = itemKindsOf(data, bookingData.listType, flags);
-    const end = InitialDateSetup(stored.start, data, openingKinds);
-    return {
-      kinds: openingKinds,
-      period: end ? { start: stored.start, end } : stored,
-      set: end !== undefined,
-    };
-  });
-  const [period, setPeriod] = useState<Period>(opening.period);
-  const periodRef = useRef<Period>(opening.period);
-  const [amounts, setAmounts] = useState<Amounts>(() => openingAmounts(data, opening.kinds.isBrokerage));
-  const [showPriceLoader, setShowPriceLoader] = useState(opening.set || fromLink);
-  const [sheetKind, setSheetKind] = useState<SheetKind>('start');
-  const [isOneMonth, setOneMonth] = useState(false);
+  const [opening] = useState(() =>
+    detailOpening(bookingData, data, itemKindsOf(data, { ...flags, listType: bookingData.listType })),
+  );
   const [selectedImage, setSelectedImage] = useState<string | undefined>(() => mediaOf(data)[0]);
   const [galleryOpen, setGalleryOpen] = useState(false);
 
-  const sheetRef = useRef<DateSheetHandle>(null);
-  const counters = useRef<(AddCountHandle | null)[]>([]);
-  // Only the answer to the latest request is shown: an earlier one is for a period no longer asked.
-  const latestRequest = useRef(0);
-  const deepLinked = useRef(false);
-
-  const applyPeriod = (next: Period) => {
-    periodRef.current = next;
-    setPeriod(next);
-  };
-
-  const writeBooking = (fields: Booking) => dispatch(mergeBooking(fields));
-
-  /** Puts the answer's item and price on screen; a shared link's first one then sets its period. */
-  const showAnswer = (item: CarDetail, askedKinds: ItemKinds) => {
-    setCarDetail(item);
-    for (const counter of counters.current) counter?.reset();
-    setAmounts(answerAmounts(item, askedKinds.isBrokerage));
-    setShowPriceLoader(false);
-    if (!fromLink) return;
-    setSelectedImage(mediaOf(item)[0]);
-    if (!deepLinked.current) {
-      deepLinked.current = true;
-      setUpPeriod(periodRef.current.start, item, itemKindsOf(item, bookingData.listType, flags));
-    }
-  };
-
-  /** Asks for the item's detail and price for a date set; only the latest answer is shown. */
-  const requestDetail = async (dates: DateSet, askedKinds: ItemKinds) => {
-    latestRequest.current += 1;
-    const request = latestRequest.current;
-    try {
-      const answer = await networkApi<CarDetailResult>(apiAddress(detailPath(askedKinds, itemId, dates)));
-      if (request !== latestRequest.current) return;
-      const item = answer.status === true ? detailOfResult(answer.result) : undefined;
-      if (item) showAnswer(item, askedKinds);
-      else setShowPriceLoader(false);
-    } catch {
-      if (request === latestRequest.current) setShowPriceLoader(false);
-    }
-  };
-
-  /** The screen's `getCarDetails`: the price loader as asked, then the load. */
-  const getCarDetails = (dates: DateSet, loader = true, askedKinds: ItemKinds = kinds) => {
-    setShowPriceLoader(loader);
-    return requestDetail(dates, askedKinds);
-  };
-
-  /** `InitialDateSetup` at work: the end the start sets is shown, written and priced. */
-  const setUpPeriod = (start: Date, item: CarDetail | undefined, itemKinds: ItemKinds) => {
-    const end = InitialDateSetup(start, item, itemKinds);
-    if (!end) return;
-    applyPeriod({ start, end });
-    const fields = formatBookingData(start, end, itemKinds.isHotel, item);
-    writeBooking(fields);
-    getCarDetails(fields, true, itemKinds);
-  };
-
-  // The price loader starts on for the loads the opening makes.
-  const onOpen = useEffectEvent(() => {
-    if (opening.set) {
-      const fields = formatBookingData(opening.period.start, opening.period.end, opening.kinds.isHotel, data);
-      writeBooking(fields);
-      requestDetail(fields, opening.kinds);
-    }
-    if (fromLink) requestDetail(currentInitialDate(), opening.kinds);
+  const shown = useShownPeriod(opening.period);
+  const load = useDetailLoad({
+    data,
+    itemId: data?.id ?? deeplinkID,
+    fromLink,
+    flags,
+    opening,
+    shown,
+    onLinkAnswer: (item) => setSelectedImage(mediaOf(item)[0]),
+  });
+  const { carDetail, kinds, amounts, price } = load;
+  const dates = useDetailPeriod({ shown, pricing: load, bookingData, openedAt });
+  const { handleChooseCar } = useHandOff({
+    carDetail,
+    kinds,
+    periodRef: shown.periodRef,
+    openedAt,
+    amounts,
+    bookable: price.bookable,
   });
 
-  useEffect(() => {
-    // The opening's loads set state only once their answers arrive, never while this effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    onOpen();
-    // Answers that arrive once the screen has gone change nothing.
-    return () => {
-      latestRequest.current += 1;
-    };
-  }, []);
-
-  // ---- the date buttons and the sheet ----
-
-  const openSheet = (kind: SheetKind) => {
-    setSheetKind(kind);
-    sheetRef.current?.present();
-  };
-
-  const onWheel = (value: Date) => {
-    if (sheetKind === 'end') {
-      applyPeriod({ start: periodRef.current.start, end: value });
-      return;
-    }
-    applyPeriod({ start: value, end: periodRef.current.end });
-    setUpPeriod(value, carDetail, kinds);
-  };
-
-  const onNext = () => {
-    const { start, end } = periodRef.current;
-    const fields = formatBookingData(start, end, kinds.isHotel, carDetail);
-    writeBooking(fields);
-    getCarDetails(fields);
-    sheetRef.current?.dismiss();
-  };
-
-  // Left without "next": the buttons go back to the period that is priced and held for the booking.
-  const onDismiss = () => {
-    applyPeriod(storedPeriod(bookingData));
-    sheetRef.current?.dismiss();
-  };
-
-  const toggleCheckbox = () => {
-    const ticked = !isOneMonth;
-    setOneMonth(ticked);
-    const { start } = periodRef.current;
-    const end = oneMonthEnd(start, ticked);
-    applyPeriod({ start, end });
-    const fields = formatBookingData(start, end, kinds.isHotel, carDetail);
-    writeBooking(fields);
-    getCarDetails(fields);
-  };
-
-  // ---- the item ----
-
   const name = CarName(carDetail, kinds, lang);
-  const pictures = mediaOf(carDetail);
-  const gallery = galleryOrder(pictures);
+  const gallery = galleryOrder(mediaOf(carDetail));
   const addons = addonsOf(carDetail);
   const unavailable =
     typeof carDetail?.availability_status === 'string' && !isAvailable(carDetail.availability_status);
-  const typeName = localText(carDetail?.vehicle_type, 'name', lang);
-  const headerTitle = kinds.isHotel ? translate('hotels') : typeName;
-
-  const onAddon = (addon: Addon, count?: number, previous?: number) =>
-    setAmounts((current) => handlePress(current, addon, count, previous));
-
-  const share = () => {
-    if (!carDetail) return;
-    const link = writeShareLink(shareKindOf(kinds), carDetail.id);
-    if (link === undefined) return;
-    Share.share(shareContent(link, name, Platform.OS)).catch(doNothing);
-  };
-
-  const closeAlert = () => dispatch(AlertAction.handleAlert());
-
-  const showAlert = () =>
-    dispatch(
-      AlertAction.handleAlert({
-        visible: true,
-        secondary: true,
-        modalImage: ImageRegistry.info,
-        title: translate('car_not_available'),
-        buttons: [{ buttonTitle: translate('done'), onPress: closeAlert }],
-        onPressOut: closeAlert,
-      }),
-    );
-
-  const openLocation = () => {
-    const address = carDetail?.location_url;
-    if (typeof address !== 'string' || address === '') return;
-    Linking.canOpenURL(address)
-      .then((canOpen) => (canOpen ? Linking.openURL(address) : undefined))
-      .catch(doNothing);
-  };
-
-  const handleChooseCar = () => {
-    const outcome = planChooseCar({
-      item: carDetail,
-      kinds,
-      start: periodRef.current.start,
-      end: periodRef.current.end,
-      openedAt,
-      total: amounts.total,
-      chosenAddons: amounts.chosen,
-      bookingData,
-      userData,
-      lang,
-    });
-    if (outcome.kind === 'invalid') {
-      dispatch(refusalAlert(translate('invalid_date')));
-      return;
-    }
-    dispatch(BookingAction.setBookingData(outcome.bookingData));
-    if (outcome.route === 'Login') navigation.navigate('Login');
-    else if (outcome.route === 'BookingFormPage') navigation.navigate('BookingFormPage');
-    else {
-      dispatch(
-        AlertAction.handleAlert({
-          visible: true,
-          title: translate('warning'),
-          message: translate('terms_condition_warning'),
-          buttons: [
-            {
-              buttonTitle: translate('ok'),
-              onPress: () => {
-                dispatch(AlertAction.handleAlert({ visible: false }));
-                setTimeout(
-                  () => navigation.navigate('MainTermsAndConditions', { isButtonVisible: true }),
-                  TERMS_PAGE_DELAY_MS,
-                );
-              },
-            },
-          ],
-        }),
-      );
-    }
-  };
-
-  const sheet = sheetSettings(
-    sheetKind,
-    period,
-    bookingData.startDateTime,
-    openedAt,
-    carDetail,
-    kinds.isHotel,
-  );
-  const buttonTexts = dateButtonTexts({
-    start: period.start,
-    end: period.end,
-    kind: dateItemKind(kinds),
-    checkinTime: carDetail?.checkin_time,
-    checkoutTime: carDetail?.checkout_time,
-  });
+  const headerTitle = kinds.isHotel ? translate('hotels') : localText(carDetail?.vehicle_type, 'name', lang);
   const description = localText(carDetail, 'description', lang);
   const facilityLayout = kinds.isHotel ? 'hotel' : carDetail?.vehicle_type?.name_en || bookingData.listType;
+
+  const actions = useItemActions(carDetail, kinds, name);
 
   return (
     <MainContainer hideBackArrow>
@@ -394,9 +129,9 @@ export default function CarDetailScreen({ route }: CarDetailScreenProps) {
               name={name}
               routeId={data?.id}
               lang={lang}
-              onShare={share}
-              onSimilar={showAlert}
-              onOpenLocation={openLocation}
+              onShare={actions.share}
+              onSimilar={actions.showSimilar}
+              onOpenLocation={actions.openLocation}
               heart={
                 <FavouriteComponent
                   id={sharedElementId(data?.id, 'inactiveHeart')}
@@ -406,7 +141,7 @@ export default function CarDetailScreen({ route }: CarDetailScreenProps) {
                   isHotel={kinds.isHotel}
                   isBrokerage={kinds.isBrokerage}
                   onGoBack={onGoBack}
-                  refreshFunction={() => getCarDetails(bookingData, false)}
+                  refreshFunction={load.refresh}
                 />
               }
             />
@@ -420,16 +155,16 @@ export default function CarDetailScreen({ route }: CarDetailScreenProps) {
                 <SeeMoreText text={description} maxLines={2} />
               ) : null}
               <DatePickerButtons
-                start_date={buttonTexts.start_date}
-                end_date={buttonTexts.end_date}
-                onStartDate={() => openSheet('start')}
-                onEndDate={() => openSheet('end')}
+                start_date={dates.buttonTexts.start_date}
+                end_date={dates.buttonTexts.end_date}
+                onStartDate={() => dates.openSheet('start')}
+                onEndDate={() => dates.openSheet('end')}
                 containerStyle={styles.dateButtons}
-                onCheckboxChecked={toggleCheckbox}
-                isSelected={isOneMonth}
+                onCheckboxChecked={dates.toggleCheckbox}
+                isSelected={dates.isOneMonth}
                 isHotel={kinds.isHotel}
                 vechicleType={carDetail.vehicle_type?.name_en}
-                isDisabled={endDateLocked(dateItemKind(kinds))}
+                isDisabled={dates.endLocked}
               />
               {kinds.isVehicleCar ? (
                 <View style={[styles.cellRow, commonStyle.flexDirection(lang)]}>
@@ -460,8 +195,8 @@ export default function CarDetailScreen({ route }: CarDetailScreenProps) {
                   addons={addons}
                   chosen={amounts.chosen}
                   lang={lang}
-                  onChange={onAddon}
-                  counters={counters}
+                  onChange={load.onAddon}
+                  counters={load.counters}
                 />
               ) : null}
               <PriceRow
@@ -471,7 +206,9 @@ export default function CarDetailScreen({ route }: CarDetailScreenProps) {
                 isHotel={kinds.isHotel}
                 total={amounts.total}
                 base={amounts.base}
-                showPriceLoader={showPriceLoader}
+                showPriceLoader={load.showPriceLoader}
+                stale={price.stale}
+                retry={price.retry}
                 lang={lang}
               />
               {kinds.isHotel && carDetail.car_package_included === true ? (
@@ -483,7 +220,7 @@ export default function CarDetailScreen({ route }: CarDetailScreenProps) {
                   <Button
                     label={translate(carDetail.payment_type === 'request_payment' ? 'request' : 'book')}
                     buttonAction={handleChooseCar}
-                    disabled={unavailable || showPriceLoader}
+                    disabled={unavailable || !price.bookable}
                   />
                 </View>
               ) : null}
@@ -507,16 +244,16 @@ export default function CarDetailScreen({ route }: CarDetailScreenProps) {
         />
         <Toast position="bottom" bottomOffset={HEIGHT * 0.12} visibilityTime={TOAST_VISIBLE_MS} />
         <CustomDatePicker
-          bottomSheetRef={sheetRef}
-          onDismiss={onDismiss}
-          date={sheet.date}
-          setDate={onWheel}
-          onNext={onNext}
-          title={translate(sheet.titleKey)}
+          bottomSheetRef={dates.sheetRef}
+          onDismiss={dates.onDismiss}
+          date={dates.sheet.date}
+          setDate={dates.onWheel}
+          onNext={dates.onNext}
+          title={translate(dates.sheet.titleKey)}
           btn_lablel={translate('next')}
-          minDate={sheet.minDate}
-          isHotel={sheet.isHotel}
-          isHour={sheet.isHour}
+          minDate={dates.sheet.minDate}
+          isHotel={dates.sheet.isHotel}
+          isHour={dates.sheet.isHour}
         />
       </View>
     </MainContainer>

@@ -1,9 +1,14 @@
 import dayjs from 'dayjs';
 
-import { readAmount, roundToCents } from '../../utils/catalogue';
+import {
+  localText,
+  readAmount,
+  roundToCents,
+  type Addon,
+  type CarDetail,
+  type ItemKinds,
+} from '../../domain/catalogue';
 import type { TranslationKey } from '../../utils/translations';
-import { localText, type Addon, type CarDetail } from './carDetail';
-import type { ItemKinds } from './detailRules';
 
 /** The two running amounts of the period and the add-ons chosen, a repeating one once per unit. */
 export interface Amounts {

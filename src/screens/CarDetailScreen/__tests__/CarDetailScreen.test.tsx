@@ -22,14 +22,14 @@ jest.mock('../../../navigation/useAppNavigation', () => {
 });
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AlertComponent from '../../../components/CommonAlert';
 import { handleAlert, setBookingData, setLang, userData } from '../../../state/actions';
 import { store } from '../../../state/store';
 import type { BookingData, UserData } from '../../../domain/records';
-import type { CarDetail } from '../carDetail';
+import type { CarDetail } from '../../../domain/catalogue';
 import CarDetailScreen, { type CarDetailParams } from '..';
 import { holdRequests, settle, type HeldRequest } from '../../../testing/heldRequests';
 
@@ -211,17 +211,55 @@ describe('an own-fleet car', () => {
   it.each([
     ['a refusal', (request: HeldRequest) => request.answer(refused)],
     ['a failed request', (request: HeldRequest) => request.fail()],
-  ])('after %s for new dates, keeps its price and frees the book button', async (_, leave) => {
-    await openDetail({ data: ownFleetCar });
-    await sent[0].answer(accepted(ownFleetCar));
-    fireEvent.press(startButton());
-    await turnWheel('2026-03-05T15:00');
-    expect(bookButton()).toBeDisabled();
+  ])(
+    'after %s for new dates, marks the old price as of other dates and books nothing until they are priced',
+    async (_, leave) => {
+      await openDetail({ data: ownFleetCar });
+      await sent[0].answer(accepted(ownFleetCar));
+      fireEvent.press(startButton());
+      await turnWheel('2026-03-05T15:00');
+      expect(bookButton()).toBeDisabled();
 
-    await leave(sent[1]);
-    expect(screen.queryByTestId('total-price-loading')).toBeNull();
+      await leave(sent[1]);
+      expect(screen.queryByTestId('total-price-loading')).toBeNull();
+      expect(total()).toHaveTextContent('150');
+      expect(screen.getByTestId('total-price-stale')).toHaveTextContent(
+        'This price is for other dates: the price for the dates shown could not be loaded. Choose the dates again.',
+      );
+      expect(bookButton()).toBeDisabled();
+      fireEvent.press(bookButton());
+      expect(booking().totalCost).toBeUndefined();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+
+      // The same dates chosen again are asked for again.
+      await press(screen.getByText('NEXT'));
+      expect(sent).toHaveLength(3);
+      expect(sent[2].query).toMatchObject({ pickup_time: '03:00 PM', return_date: '2026-03-06' });
+      await sent[2].answer(accepted({ ...ownFleetCar, booking_total_price: 175 }));
+      expect(screen.queryByTestId('total-price-stale')).toBeNull();
+      expect(bookButton()).toBeEnabled();
+      fireEvent.press(bookButton());
+      expect(booking()).toMatchObject({ startTime: '03:00 PM', totalCost: 175 });
+    },
+  );
+
+  it('whose opening load fails for a period other than its tile was priced for, books nothing', async () => {
+    // The list priced the car for two days; the detail opens it for one.
+    const twoDays = { ...heldPeriod, endDateTime: '2026-03-07T08:00:00.000Z', endDate: '2026-03-07' };
+    await openDetail({ data: ownFleetCar }, twoDays);
+    await sent[0].fail();
+    expect(endButton()).toHaveTextContent('06 Mar 11:00 AM');
     expect(total()).toHaveTextContent('150');
-    expect(bookButton()).toBeEnabled();
+    expect(screen.getByTestId('total-price-stale')).toBeTruthy();
+    expect(bookButton()).toBeDisabled();
+  });
+
+  it('whose opening load fails for the period its tile was priced for, books the tile price', async () => {
+    await openDetail({ data: ownFleetCar });
+    await sent[0].answer(refused);
+    expect(screen.queryByTestId('total-price-stale')).toBeNull();
+    fireEvent.press(bookButton());
+    expect(booking()).toMatchObject({ carId: 7, totalCost: 150 });
   });
 
   it('keeps the one-month tick when a new start sets the end back to one day', async () => {
@@ -426,6 +464,21 @@ describe('a hotel', () => {
     await sent[0].answer(accepted({ ...hotel, name_en: 'Stale answer' }));
     expect(screen.getByTestId('detail-name')).toHaveTextContent('PEARL HOTEL');
   });
+
+  it.each([
+    ['https://www.google.com/maps/search/?api=1&query=25.3197,51.5270', true],
+    ['javascript:alert(document.cookie)', false],
+    ['intent://maps#Intent;end', false],
+    ['http://maps.test/pearl', false],
+  ])('a tap on its place opens the place address %s only when it is safe', async (location_url, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const placed = { ...hotel, location_description_en: 'West Bay, Doha', location_url };
+    await openDetail({ data: placed, isHotelList: true }, { ...heldPeriod, listType: 'hotel' });
+    await sent[0].answer(accepted(placed));
+
+    fireEvent.press(screen.getByTestId('detail-location'));
+    expect(openURL.mock.calls).toEqual(opens ? [[location_url]] : []);
+  });
 });
 
 describe('sharing and the "similar" promise', () => {
@@ -433,12 +486,12 @@ describe('sharing and the "similar" promise', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openDetail({ data: partnerCar });
     fireEvent.press(screen.getByTestId('detail-share'));
-    expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({
-        url: 'http://localhost:8080/share/car?id=21',
-        title: 'Nissan Patrol - 2025',
-      }),
-    );
+    // The tile's rule: the name and the link in the message, on every platform.
+    expect(share).toHaveBeenCalledWith({
+      url: 'http://localhost:8080/share/car?id=21',
+      title: 'Nissan Patrol - 2025',
+      message: `Nissan Patrol - 2025\n${' '.repeat(26)}http://localhost:8080/share/car?id=21 `,
+    });
   });
 
   it('tells that a car of the same category may stand in', async () => {
@@ -449,5 +502,52 @@ describe('sharing and the "similar" promise', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     expect(store.getState().alertReducer.alertParams).toEqual({});
+  });
+});
+
+describe('a detail answer of another form', () => {
+  it('draws the members it can read and treats the others as missing', async () => {
+    await openDetail({ data: ownFleetCar });
+    await sent[0].answer({
+      response: {
+        status: true,
+        result: {
+          data: {
+            ...ownFleetCar,
+            door_count: { doors: 4 },
+            seating_capacity: [7],
+            saved_total_price: { amount: 20 },
+            original_price: 1e308,
+            availability_status: 5,
+            availability_status_text: 404,
+            booking_total_price: 175,
+          },
+        },
+      },
+    });
+
+    expect(total()).toHaveTextContent('175');
+    expect(screen.queryByText(/object Object|Infinity|NaN/)).toBeNull();
+    expect(screen.queryByTestId('unavailable-badge')).toBeNull();
+    expect(bookButton()).toBeEnabled();
+  });
+
+  it('a shared brokerage item whose duration no date can hold ends where it starts', async () => {
+    await openDetail({ deeplinkID: '40' }, { ...heldPeriod, listType: 'brokerage_item' });
+    const opening = sent.length;
+    await sent[opening - 1].answer(
+      accepted({
+        id: 40,
+        type: 'brokerage_item',
+        name_en: 'Yacht day',
+        price: 900,
+        duration_days: 99999999999,
+      } as CarDetail),
+    );
+
+    expect(sent).toHaveLength(opening + 1);
+    expect(sent[opening].path).toBe('brokerage-item/details');
+    expect(sent[opening].query.pickup_date).toBe(sent[opening].query.return_date);
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('YACHT DAY');
   });
 });

@@ -1,4 +1,4 @@
-import type { Addon, CarDetail } from '../carDetail';
+import type { Addon, CarDetail } from '../../../domain/catalogue';
 import {
   answerAmounts,
   handlePress,

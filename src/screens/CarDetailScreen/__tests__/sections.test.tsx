@@ -5,11 +5,12 @@ import { Provider } from 'react-redux';
 
 import { setLang } from '../../../state/actions';
 import { store } from '../../../state/store';
-import type { CarDetail, Facility } from '../carDetail';
+import type { CarDetail, Facility } from '../../../domain/catalogue';
 import AddCount, { type AddCountHandle } from '../sections/AddCount';
 import FacilitiesUI from '../sections/FacilitiesUI';
 import SeeMoreText from '../sections/SeeMoreText';
 import { LINE_HEIGHT } from '../sections/SeeMoreText/styles';
+import PriceRow, { type PriceRowProps } from '../sections/PriceRow';
 import TotalPriceUI, { type TotalPriceUIProps } from '../sections/TotalPriceUI';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -163,5 +164,47 @@ describe('the total', () => {
     });
     expect(screen.getByTestId('total-price-value')).toHaveTextContent(shown);
     expect(screen.getByText('Price')).toBeTruthy();
+  });
+});
+
+describe('a total of other dates', () => {
+  const props = (over: Partial<PriceRowProps>): PriceRowProps => ({
+    carDetail: { id: 1, booking_total_price: 550, original_price: 550 },
+    bookingData: { startDate: '2026-01-30', endDate: '2026-02-02' },
+    isBrokerage: false,
+    isHotel: false,
+    total: 550,
+    base: 550,
+    showPriceLoader: false,
+    stale: true,
+    lang: 'en',
+    ...over,
+  });
+  const opacity = () => StyleSheet.flatten(screen.getByTestId('total-price').props.style).opacity;
+
+  it.each([
+    ['en', false, 'This price is for other dates.'],
+    [
+      'en',
+      true,
+      'This price is for other dates: the price for the dates shown could not be loaded. Choose the dates again.',
+    ],
+    ['ar', false, 'هذا السعر لتواريخ أخرى.'],
+    ['ar', true, 'هذا السعر لتواريخ أخرى: تعذّر تحميل سعر التواريخ المعروضة. اختر التواريخ مرة أخرى.'],
+  ])('in %s (retry: %s) is dimmed, under its note', (lang, retry, note) => {
+    render(<PriceRow {...props({ lang, retry })} />, { wrapper });
+    expect(screen.getByTestId('total-price-value')).toHaveTextContent('550');
+    expect(opacity()).toBeLessThan(1);
+    expect(screen.getByTestId('total-price-stale')).toHaveTextContent(note);
+  });
+
+  it('has no note while its new price loads, and none once it is the price of the dates shown', () => {
+    render(<PriceRow {...props({ showPriceLoader: true })} />, { wrapper });
+    expect(screen.getByTestId('total-price-loading')).toBeTruthy();
+    expect(screen.queryByTestId('total-price-stale')).toBeNull();
+
+    screen.rerender(<PriceRow {...props({ stale: false })} />);
+    expect(screen.queryByTestId('total-price-stale')).toBeNull();
+    expect(opacity() ?? 1).toBe(1);
   });
 });

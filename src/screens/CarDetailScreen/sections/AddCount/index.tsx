@@ -1,10 +1,14 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { commonStyle, HIT_SLOP } from '../../../../theme';
+import { commonStyle } from '../../../../theme';
+import { touchArea } from '../../../../theme/touchArea';
 import { translate } from '../../../../utils/translate';
-import type { Addon } from '../../carDetail';
-import styles from './styles';
+import type { Addon } from '../../../../domain/catalogue';
+import styles, { SIGN_BOX } from './styles';
+
+// The signs are drawn small; each answers touches over a finger's width.
+const signTouch = touchArea(SIGN_BOX);
 
 /** What the detail holds of each counter: a way back to 0 that reports nothing. */
 export interface AddCountHandle {
@@ -45,10 +49,10 @@ export default function AddCount({
   return (
     <View style={[styles.row, commonStyle.flexDirection(lang)]} testID={testID}>
       <Pressable
-        style={styles.signButton}
+        style={[styles.signButton, signTouch.style]}
         onPress={() => change(count > 1 ? count - 1 : 0)}
         disabled={atLeast}
-        hitSlop={HIT_SLOP}
+        hitSlop={signTouch.hitSlop}
         accessibilityRole="button"
         accessibilityLabel={translate('remove')}
         accessibilityState={{ disabled: atLeast }}
@@ -62,12 +66,12 @@ export default function AddCount({
         </Text>
       </View>
       <Pressable
-        style={styles.signButton}
+        style={[styles.signButton, signTouch.style]}
         onPress={() => {
           if (count < maxCount) change(count + 1);
         }}
         disabled={atMost}
-        hitSlop={HIT_SLOP}
+        hitSlop={signTouch.hitSlop}
         accessibilityRole="button"
         accessibilityLabel={translate('add')}
         accessibilityState={{ disabled: atMost }}

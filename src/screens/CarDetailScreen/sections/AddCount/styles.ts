@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, commonStyle, HIT_SLOP, WIDTH } from '../../../../theme';
 
 /** With the touch margin around it, a sign takes a 44-point touch. */
-const SIGN_BOX = 44 - HIT_SLOP.left - HIT_SLOP.right;
+export const SIGN_BOX = 44 - HIT_SLOP.left - HIT_SLOP.right;
 
 export default StyleSheet.create({
   row: {

@@ -1,10 +1,9 @@
 import type { RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { amountText, localText, type Addon } from '../../../../domain/catalogue';
 import { commonStyle, HIT_SLOP } from '../../../../theme';
-import { amountText } from '../../../../utils/catalogue';
 import { translate } from '../../../../utils/translate';
-import { localText, type Addon } from '../../carDetail';
 import AddCount, { type AddCountHandle } from '../AddCount';
 import styles from './styles';
 

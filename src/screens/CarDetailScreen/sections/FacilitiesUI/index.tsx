@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FeatureTagComponent } from '../../../../components/TileComponent';
 import { commonStyle } from '../../../../theme';
 import { translate } from '../../../../utils/translate';
-import { facilitiesOf, localText, type CarDetail, type Facility } from '../../carDetail';
+import { facilitiesOf, localText, type CarDetail, type Facility } from '../../../../domain/catalogue';
 import VehicleSpecification from '../VehicleSpecification';
 import styles from './styles';
 

@@ -2,9 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, Modal, Platform, Pressable, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/images';
-import { ImageSlider } from '../../../../components';
+import { a11yText, ImageSlider } from '../../../../components';
 import { colors, HIT_SLOP } from '../../../../theme';
-import { translate } from '../../../../utils/translate';
 import styles from './styles';
 
 export interface GalleryModalProps {
@@ -19,7 +18,13 @@ export interface GalleryModalProps {
 /** The item's pictures full screen over black, with zoom; mounted afresh at every opening. */
 export default function GalleryModal({ visible, pictures, initialIndex, onClose }: GalleryModalProps) {
   return (
-    <Modal visible={visible} animationType="fade" transparent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent
+      onRequestClose={onClose}
+      accessibilityLabel={a11yText('slider')}
+    >
       {visible ? (
         <View style={styles.screen} testID="detail-gallery">
           <StatusBar style="light" />
@@ -28,7 +33,7 @@ export default function GalleryModal({ visible, pictures, initialIndex, onClose 
             onPress={onClose}
             hitSlop={HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel={translate('back')}
+            accessibilityLabel={a11yText('close_gallery')}
             testID="detail-gallery-close"
           >
             <Image source={ImageRegistry.CloseButton} style={styles.closeIcon} resizeMode="contain" />

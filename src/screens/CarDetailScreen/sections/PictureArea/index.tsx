@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { ImageRegistry } from '../../../../assets/images';
+import { a11yText } from '../../../../components/a11yTexts';
 import { ImageSliderView } from '../../../../components/CustomImageCarousal';
 import FastImageComponent from '../../../../components/FastImageComponent';
 import { sharedElementId } from '../../../../navigation/sharedElements';
@@ -77,7 +78,7 @@ export default function PictureArea({
           onPress={onOpenGallery}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel={translate('view_all')}
+          accessibilityLabel={a11yText('open_gallery')}
           testID="detail-gallery-icon"
         >
           <Image source={ImageRegistry.imageViewIcon} style={styles.icon} resizeMode="contain" />

@@ -1,12 +1,13 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { BookingData } from '../../../../domain/records';
 import { colors, commonStyle } from '../../../../theme';
 import { translate } from '../../../../utils/translate';
-import type { CarDetail } from '../../carDetail';
+import type { CarDetail } from '../../../../domain/catalogue';
 import { amountOrZero, showsWeekendPrice, unitPriceCell } from '../../priceRules';
 import TotalPriceUI from '../TotalPriceUI';
 import VehicleSpecification from '../VehicleSpecification';
+import { staleNote } from './staleTexts';
 import styles from './styles';
 
 export interface PriceRowProps {
@@ -17,6 +18,10 @@ export interface PriceRowProps {
   total: number;
   base: number;
   showPriceLoader: boolean;
+  /** The total belongs to other dates than those shown. */
+  stale?: boolean;
+  /** Stale because the load for the dates shown did not succeed. */
+  retry?: boolean;
   lang: string;
 }
 
@@ -29,6 +34,8 @@ export default function PriceRow({
   total,
   base,
   showPriceLoader,
+  stale = false,
+  retry = false,
   lang,
 }: PriceRowProps) {
   const weekend = showsWeekendPrice(carDetail, isHotel);
@@ -53,6 +60,7 @@ export default function PriceRow({
       originalPriceWithAddon={base}
       showPriceLoader={showPriceLoader}
       displayWeekendPrice={weekend}
+      stale={stale}
       lang={lang}
     />
   );
@@ -88,6 +96,15 @@ export default function PriceRow({
         )}
       </View>
       {weekend ? <View style={row}>{totalCell}</View> : null}
+      {stale && !showPriceLoader ? (
+        <Text
+          style={[styles.staleNote, commonStyle.textAlign(lang)]}
+          aria-live="polite"
+          testID="total-price-stale"
+        >
+          {staleNote(lang, retry)}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -7,9 +7,13 @@ import StarRating from '../../../../components/StarRating';
 import { sharedElementId } from '../../../../navigation/sharedElements';
 import { commonStyle, HIT_SLOP } from '../../../../theme';
 import { translate } from '../../../../utils/translate';
-import { capitaliseWords, itemTags } from '../../../../utils/catalogue';
-import { localText, type CarDetail } from '../../carDetail';
-import type { ItemKinds } from '../../detailRules';
+import {
+  capitaliseWords,
+  itemTags,
+  localText,
+  type CarDetail,
+  type ItemKinds,
+} from '../../../../domain/catalogue';
 import styles from './styles';
 
 export interface TitleRowProps {
@@ -61,7 +65,7 @@ export default function TitleRow({
             >
               {name.toUpperCase()}
             </Text>
-            {itemTags(item, { ...kinds, isUnavailable: false }).map((tag) => (
+            {itemTags(item, kinds).map((tag) => (
               <TagComponent key={tag} title={tag} containerStyle={styles.tag} textStyle={styles.tagText} />
             ))}
           </View>

@@ -1,9 +1,10 @@
 import type { BookingData } from '../../../../domain/records';
 import { colors, commonStyle } from '../../../../theme';
 import { translate } from '../../../../utils/translate';
-import type { CarDetail } from '../../carDetail';
+import type { CarDetail } from '../../../../domain/catalogue';
 import { amountOrZero, offerDisplay, periodCaption, totalCellPlace } from '../../priceRules';
 import VehicleSpecification from '../VehicleSpecification';
+import styles from './styles';
 
 export interface TotalPriceUIProps {
   carDetail?: CarDetail;
@@ -16,6 +17,8 @@ export interface TotalPriceUIProps {
   originalPriceWithAddon: number;
   showPriceLoader: boolean;
   displayWeekendPrice: boolean;
+  /** The total belongs to other dates than those shown: it is dimmed. */
+  stale?: boolean;
   lang: string;
 }
 
@@ -32,6 +35,7 @@ export default function TotalPriceUI({
   originalPriceWithAddon,
   showPriceLoader,
   displayWeekendPrice,
+  stale = false,
   lang,
 }: TotalPriceUIProps) {
   const offer = offerDisplay(carDetail, { isHotel });
@@ -60,6 +64,7 @@ export default function TotalPriceUI({
       index={place.index}
       isLastIndex={place.isLastIndex}
       lang={lang}
+      viewStyle={stale ? styles.stale : undefined}
       testID="total-price"
     />
   );
