@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 
 /** One request the app sent, held until the test answers it or lets it fail. */
 export interface HeldRequest {
+  /** The address as sent, its query encoded as it went over the wire. */
+  address: string;
   /** The API path, without the API root and the query ("car/details"). */
   path: string;
   query: Record<string, string>;
@@ -19,7 +21,7 @@ export const settle = () =>
   });
 
 /** The fields of a multipart form, whichever FormData the environment has. */
-function fieldsOf(body: unknown): Record<string, string> {
+export function fieldsOf(body: unknown): Record<string, string> {
   const form = (body ?? {}) as {
     getParts?: () => { fieldName: string; string: string }[];
     entries?: () => Iterable<[string, string]>;
@@ -29,6 +31,13 @@ function fieldsOf(body: unknown): Record<string, string> {
   }
   return Object.fromEntries(form.entries?.() ?? []);
 }
+
+/** A response of the service with that JSON body. */
+export const reply = (body: unknown) => ({
+  status: 200,
+  json: async () => body,
+  text: async () => JSON.stringify(body),
+});
 
 /**
  * A `fetch` that holds every request in `sent`, in the order sent, so a test decides when and how
@@ -42,12 +51,13 @@ export function holdRequests() {
       new Promise((resolve, reject) => {
         const url = new URL(address);
         sent.push({
+          address,
           path: url.pathname.replace(/^\/api\/v2\//, ''),
           query: Object.fromEntries(url.searchParams),
           method: String(init.method ?? 'GET'),
           fields: fieldsOf(init.body),
           answer: async (body) => {
-            resolve({ status: 200, json: async () => body, text: async () => JSON.stringify(body) });
+            resolve(reply(body));
             await settle();
           },
           fail: async () => {

@@ -1,42 +1,12 @@
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
-
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ImageRegistry } from '../../../assets/images';
-import AlertComponent from '../../../components/CommonAlert';
-import { setBookingData, setLang, showLoader } from '../../../state/actions';
-import { store } from '../../../state/store';
 import type { BookingData } from '../../../domain/records';
+import { showLoader } from '../../../state/actions';
+import { answerInTurn, sentRequests } from '../../../testing/answerInTurn';
+import { reply, settle } from '../../../testing/heldRequests';
+import { renderScreen } from '../../../testing/renderScreen';
 import CategoryListScreen from '..';
-
-const Stack = createStackNavigator();
-
-function ItemListStandIn() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <>
-      <Text testID="item-list-params">{JSON.stringify(route.params)}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text>leave item list</Text>
-      </Pressable>
-    </>
-  );
-}
-
-const json = (body: unknown) => ({
-  status: 200,
-  json: async () => body,
-  text: async () => JSON.stringify(body),
-});
 
 const vehicleTypes = [
   { id: 4, name_en: 'SUV', name_ar: 'دفع رباعي', image: 'https://pictures.test/suv.png', type: 'car' },
@@ -44,36 +14,22 @@ const vehicleTypes = [
   { id: 9, name_en: 'Yachts', name_ar: 'يخوت', image: '', type: 'brokerage_item' },
 ];
 
-const answered = (body: unknown) => jest.fn(async () => json(body));
 let fetchMock: jest.Mock;
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+let view: ReturnType<typeof renderScreen>;
 
 async function openGrid({ lang = 'en', booking }: { lang?: string; booking: BookingData }) {
-  act(() => {
-    store.dispatch(setLang(lang));
-    store.dispatch(setBookingData(booking));
+  view = renderScreen(CategoryListScreen, {
+    route: 'CategoryListScreen',
+    state: { languageReducer: { lang }, bookingReducer: { bookingData: booking } },
+    fetch: fetchMock,
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="CategoryListScreen" component={CategoryListScreen} />
-          <Stack.Screen name="FindCarsScreen" component={ItemListStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertComponent />
-    </Provider>,
-  );
   await settle();
   act(() => jest.runAllTimers());
 }
 
-const requested = () => fetchMock.mock.calls.map(([address]) => String(address).replace(/^.*api\/v2\//, ''));
-const state = () => store.getState();
+const requested = () => sentRequests(fetchMock).map(({ path }) => path);
+const state = () => view.store.getState();
+const shownRoute = () => view.navigation.current();
 /** The picture a card shows (the cached-image view takes its source as a list). */
 const shownPicture = (id: number) => screen.getByTestId(`category-card-picture-${id}`).props.source[0];
 
@@ -90,17 +46,13 @@ const inProgress: BookingData = {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-03-10T08:00:00.000Z') });
-  fetchMock = answered({
+  fetchMock = answerInTurn({
     response: { status: true, result: { car_categories: [], booking_categories: vehicleTypes } },
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  act(() => {
-    store.dispatch(setLang('en'));
-  });
 });
 
 describe('loading the vehicle types', () => {
@@ -112,11 +64,11 @@ describe('loading the vehicle types', () => {
     expect(state().loadingReducer.loading).toBe(true);
     expect(screen.queryByText('SUV')).toBeNull();
 
-    answer(json({ response: { status: true, result: { booking_categories: vehicleTypes } } }));
+    answer(reply({ response: { status: true, result: { booking_categories: vehicleTypes } } }));
     await settle();
 
     expect(requested()).toEqual(['categories']);
-    expect((fetchMock.mock.calls[0][1] as RequestInit).method).toBe('GET');
+    expect(sentRequests(fetchMock)[0].method).toBe('GET');
     expect(state().loadingReducer.loading).toBe(false);
     expect(screen.getByText('SUV')).toBeTruthy();
     expect(screen.getByText('HOTELS')).toBeTruthy();
@@ -127,22 +79,12 @@ describe('loading the vehicle types', () => {
   });
 
   it.each([
-    ['a refusal', () => answered({ response: { status: false, message: 'no' } })],
-    [
-      'an answer without vehicle types',
-      () => answered({ response: { status: true, result: { car_categories: [] } } }),
-    ],
-    ['an empty list', () => answered({ response: { status: true, result: { booking_categories: [] } } })],
-    [
-      'a failed request',
-      () =>
-        jest.fn(async () => {
-          throw new TypeError('Network request failed');
-        }),
-    ],
-  ])('%s leaves an empty grid without a word, and the loader comes down', async (_case, makeFetch) => {
-    fetchMock = makeFetch();
-    global.fetch = fetchMock as unknown as typeof fetch;
+    ['a refusal', { response: { status: false, message: 'no' } }],
+    ['an answer without vehicle types', { response: { status: true, result: { car_categories: [] } } }],
+    ['an empty list', { response: { status: true, result: { booking_categories: [] } } }],
+    ['a failed request', new TypeError('Network request failed')],
+  ])('%s leaves an empty grid without a word, and the loader comes down', async (_case, answer) => {
+    fetchMock = answerInTurn(answer);
     await openGrid({ booking: inProgress });
 
     expect(screen.getByText('CATEGORIES')).toBeTruthy();
@@ -156,7 +98,8 @@ describe('loading the vehicle types', () => {
     await openGrid({ booking: inProgress });
     fireEvent.press(screen.getByRole('button', { name: 'SUV' }));
     act(() => jest.runAllTimers());
-    fireEvent.press(screen.getByText('leave item list'));
+    expect(shownRoute()?.name).toBe('FindCarsScreen');
+    act(() => view.navigation.goBack());
     act(() => jest.runAllTimers());
     await settle();
 
@@ -185,7 +128,7 @@ describe('choosing a vehicle type', () => {
     });
     expect(written.categoryId).toBeUndefined();
     expect(written.pickUpType).toBeUndefined();
-    expect(JSON.parse(screen.getByTestId('item-list-params').props.children)).toEqual({ title: 'Hotels' });
+    expect(shownRoute()).toEqual({ name: 'FindCarsScreen', params: { title: 'Hotels' } });
   });
 
   it('in Arabic shows the Arabic names and passes the Arabic title, but stores the English name', async () => {
@@ -196,7 +139,7 @@ describe('choosing a vehicle type', () => {
     act(() => jest.runAllTimers());
 
     expect(state().bookingReducer.bookingData.categoryType).toBe('SUV');
-    expect(JSON.parse(screen.getByTestId('item-list-params').props.children)).toEqual({ title: 'دفع رباعي' });
+    expect(shownRoute()).toEqual({ name: 'FindCarsScreen', params: { title: 'دفع رباعي' } });
   });
 
   it('lets an empty start date through, since only a missing one stops the choice', async () => {
@@ -204,7 +147,7 @@ describe('choosing a vehicle type', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SUV' }));
     act(() => jest.runAllTimers());
 
-    expect(screen.getByTestId('item-list-params')).toBeTruthy();
+    expect(shownRoute()).toEqual({ name: 'FindCarsScreen', params: { title: 'SUV' } });
     expect(state().bookingReducer.bookingData).toEqual({
       startDate: '',
       vehicle_type_id: 4,
@@ -228,10 +171,10 @@ describe('choosing a vehicle type', () => {
       }),
     );
     expect(state().bookingReducer.bookingData).toBe(booking);
-    expect(screen.queryByTestId('item-list-params')).toBeNull();
+    expect(shownRoute()?.name).toBe('CategoryListScreen');
 
     act(() => {
-      store.dispatch(showLoader());
+      view.store.dispatch(showLoader());
     });
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
 

@@ -1,22 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ImageRegistry } from '../../../assets/images';
-import AlertComponent from '../../../components/CommonAlert';
-import { handleAlert, setBookingData, setLang, showLoader } from '../../../state/actions';
-import { store } from '../../../state/store';
 import type { BookingData } from '../../../domain/records';
+import { setBookingData, showLoader } from '../../../state/actions';
+import { renderScreen } from '../../../testing/renderScreen';
 import ChooseDateScreen, { PICKER_DELAY_MS } from '..';
-
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** A booking in progress, to show that a saved choice starts afresh. */
 const earlierBooking: BookingData = {
@@ -28,27 +17,18 @@ const earlierBooking: BookingData = {
   endDate: '2026-03-22',
 };
 
+let view: ReturnType<typeof renderScreen>;
+
+/** The screen opened from the home screen, as the app opens it. */
 function openScreen({
   lang = 'en',
   booking = earlierBooking,
 }: { lang?: string; booking?: BookingData } = {}) {
-  act(() => {
-    store.dispatch(setLang(lang));
-    store.dispatch(setBookingData(booking));
-    store.dispatch(handleAlert());
+  view = renderScreen(ChooseDateScreen, {
+    route: 'ChooseDateScreen',
+    under: ['HomeScreen'],
+    state: { languageReducer: { lang }, bookingReducer: { bookingData: booking } },
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeScreen">{() => <Text>home screen</Text>}</Stack.Screen>
-          <Stack.Screen name="ChooseDateScreen" component={ChooseDateScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertComponent />
-    </Provider>,
-  );
-  act(() => navigationRef.navigate('ChooseDateScreen'));
   act(() => jest.runOnlyPendingTimers());
 }
 
@@ -75,15 +55,15 @@ const line = (half: 'pick-up' | 'return', part: 'date' | 'time') =>
 const findCars = () => fireEvent.press(screen.getByRole('button', { name: 'FIND CARS' }));
 const alertTitle = () => within(screen.getByTestId('alert-card')).getByRole('header');
 const alertButton = (name: string) => within(screen.getByTestId('alert-card')).getByRole('button', { name });
-const booking = () => store.getState().bookingReducer.bookingData;
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const store = () => view.store;
+const booking = () => store().getState().bookingReducer.bookingData;
+const currentRoute = () => view.navigation.current()?.name;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-12T10:00:00+03:00') });
 });
 
 afterEach(() => {
-  act(() => store.dispatch(handleAlert()));
   jest.useRealTimers();
 });
 
@@ -147,7 +127,7 @@ describe('choose-date screen', () => {
       endDateTime: '2026-03-15T15:00:00.000Z',
     });
     expect(currentRoute()).toBe('HomeScreen');
-    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(view.navigation.routes()).toEqual(['HomeScreen']);
   });
 
   it('writes the return hour from the picker of the return day, even after the pick-up time line was tapped', () => {
@@ -189,10 +169,10 @@ describe('choose-date screen', () => {
     expect(screen.getByTestId('alert-image').props.source).toBe(ImageRegistry.AttentionImage);
     expect(StyleSheet.flatten(screen.getByTestId('alert-image-frame').props.style).borderRadius).toBe(0);
 
-    act(() => store.dispatch(showLoader()));
+    act(() => store().dispatch(showLoader()));
     fireEvent.press(alertButton('Ok'));
-    expect(store.getState().alertReducer.alertParams.visible).not.toBe(true);
-    expect(store.getState().loadingReducer.loading).toBe(false);
+    expect(store().getState().alertReducer.alertParams.visible).not.toBe(true);
+    expect(store().getState().loadingReducer.loading).toBe(false);
 
     chooseDay(12, 9, 'AM');
     findCars();
@@ -228,14 +208,14 @@ describe('choose-date screen', () => {
     expect(alertTitle()).toHaveTextContent('PRICE WILL BE CALCULATED FOR 24 HOURS');
     expect(screen.getByTestId('alert-message')).toHaveTextContent(/24 hours/i);
     fireEvent.press(alertButton('Cancel'));
-    expect(store.getState().alertReducer.alertParams.visible).not.toBe(true);
+    expect(store().getState().alertReducer.alertParams.visible).not.toBe(true);
     expect(booking()).toEqual(earlierBooking);
     expect(within(line('return', 'time')).getByText('10 : 00 AM')).toBeTruthy();
 
     findCars();
     fireEvent.press(alertButton('NO PROBLEM'));
     act(() => jest.runOnlyPendingTimers());
-    expect(store.getState().alertReducer.alertParams.visible).not.toBe(true);
+    expect(store().getState().alertReducer.alertParams.visible).not.toBe(true);
     expect(booking()).toMatchObject({ startTime: '9:00 AM', endTime: '10:00 AM', endDate: '2026-03-12' });
     expect(currentRoute()).toBe('HomeScreen');
   });
@@ -246,7 +226,7 @@ describe('choose-date screen', () => {
     chooseDay(13, 9, 'AM');
     findCars();
     act(() => jest.runOnlyPendingTimers());
-    expect(store.getState().alertReducer.alertParams.visible).not.toBe(true);
+    expect(store().getState().alertReducer.alertParams.visible).not.toBe(true);
     expect(booking()).toMatchObject({
       startDateTime: '2026-03-12T06:00:00.000Z',
       endDateTime: '2026-03-13T06:00:00.000Z',
@@ -258,7 +238,7 @@ describe('choose-date screen', () => {
     openScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     chooseDay(14, 9, 'AM');
-    act(() => store.dispatch(setBookingData({})));
+    act(() => store().dispatch(setBookingData({})));
 
     expect(line('pick-up', 'date').props.children).toBe('Pick Up');
     expect(within(line('pick-up', 'time')).getByText('Time')).toBeTruthy();
@@ -270,7 +250,7 @@ describe('choose-date screen', () => {
     tapDay(12);
     advance(PICKER_DELAY_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    act(() => store.dispatch(setBookingData({})));
+    act(() => store().dispatch(setBookingData({})));
 
     chooseDay(14, 9, 'AM');
     expect(line('pick-up', 'date').props.children).toBe('14, Mar 2026');

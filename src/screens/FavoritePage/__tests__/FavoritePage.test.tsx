@@ -1,46 +1,17 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setBookingData, setLang, userData } from '../../../state/actions';
-import { store } from '../../../state/store';
 import type { BookingData } from '../../../domain/records';
+import { answerInTurn, sentRequests } from '../../../testing/answerInTurn';
+import { reply, settle } from '../../../testing/heldRequests';
+import { renderScreen } from '../../../testing/renderScreen';
 import FavoritePage from '..';
 
 const secureStore = jest.requireMock('expo-secure-store') as { items: Map<string, string> };
-const Stack = createStackNavigator();
-
-function DetailStandIn() {
-  const navigation = useNavigation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-      <Text>back from detail</Text>
-    </Pressable>
-  );
-}
-
-type Answer = unknown | Error;
-let answers: Answer[];
-const json = (body: unknown) => ({
-  status: 200,
-  json: async () => body,
-  text: async () => JSON.stringify(body),
-});
-const fetchMock = jest.fn(async () => {
-  const next = answers.length > 1 ? answers.shift() : answers[0];
-  if (next instanceof Error) throw next;
-  return json(next);
-});
 
 const favourites = (rows: unknown[]) => ({ response: { status: true, result: { favourites: rows } } });
 const accepted = { response: { status: true, result: {} } };
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
+let fetchMock: jest.Mock;
 
 async function advance(ms: number) {
   await act(async () => {
@@ -49,44 +20,37 @@ async function advance(ms: number) {
   await settle();
 }
 
-/** The fields of a multipart form, whichever FormData the environment has. */
-function fieldsOf(body: unknown): Record<string, string> | undefined {
-  if (body === undefined) return undefined;
-  const form = body as { entries?: () => Iterable<[string, string]> };
-  return Object.fromEntries(form.entries?.() ?? []);
-}
-
-const requests = () =>
-  fetchMock.mock.calls.map((call) => {
-    const [address, init] = call as unknown as [string, RequestInit];
-    return {
-      path: address.replace(/^.*api\/v2\//, ''),
-      method: init.method,
-      form: fieldsOf(init.body),
-      init,
-    };
-  });
+const requests = () => sentRequests(fetchMock);
 const shownIds = () => screen.queryAllByTestId(/^tile-\d+$/).map((tile) => String(tile.props.testID));
 
 async function openPage({
   member = true,
   token = 'dev-token-1',
-}: { member?: boolean; token?: string | null } = {}) {
+  booking,
+}: { member?: boolean; token?: string | null; booking?: BookingData } = {}) {
   if (token !== null) secureStore.items.set('AccessToken', token);
-  act(() => {
-    store.dispatch(userData(member ? { id: 1, name: 'Amal' } : {}));
+  const view = renderScreen(FavoritePage, {
+    route: 'FavoritePage',
+    state: {
+      userReducer: { userData: member ? { id: 1, name: 'Amal' } : {} },
+      ...(booking === undefined ? {} : { bookingReducer: { bookingData: booking } }),
+    },
+    fetch: fetchMock,
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="FavoritePage" component={FavoritePage} />
-          <Stack.Screen name="CarDetailScreen" component={DetailStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
   await settle();
+  return view;
+}
+
+/** Opens the detail of the tile of that name, then comes back from it. */
+async function openDetailAndComeBack(
+  navigation: Awaited<ReturnType<typeof openPage>>['navigation'],
+  tileName: string,
+) {
+  fireEvent.press(screen.getByRole('button', { name: tileName }));
+  await advance(0);
+  expect(navigation.current()?.name).toBe('CarDetailScreen');
+  act(() => navigation.goBack());
+  await advance(0);
 }
 
 const car = { id: 4, type: 'car', brand_en: 'Nissan', model_en: 'Patrol', favourite: true };
@@ -95,13 +59,8 @@ const yacht = { id: 4, type: 'Brokerage', name_en: 'Sea Yacht', favourite: true 
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-03-10T08:00:00.000Z') });
-  fetchMock.mockClear();
   secureStore.items.clear();
-  answers = [favourites([car])];
-  global.fetch = fetchMock as unknown as typeof fetch;
-  act(() => {
-    store.dispatch(setLang('en'));
-  });
+  fetchMock = answerInTurn(favourites([car]));
 });
 
 afterEach(() => {
@@ -131,19 +90,19 @@ describe('a guest', () => {
 
 describe('a signed-in user', () => {
   it('sees the skeleton while the favourites load, then a tile per favourite', async () => {
-    let answer!: (value: ReturnType<typeof json>) => void;
+    let answer!: (value: ReturnType<typeof reply>) => void;
     fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await openPage();
     expect(screen.getAllByTestId('skeleton-block').length).toBeGreaterThan(0);
 
-    answer(json(favourites([car])));
+    answer(reply(favourites([car])));
     await settle();
 
     expect(screen.queryByTestId('skeleton-block')).toBeNull();
     expect(shownIds()).toEqual(['tile-4']);
-    const [{ init }] = requests();
-    expect(init.method).toBe('GET');
-    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer dev-token-1');
+    const [{ method, headers }] = requests();
+    expect(method).toBe('GET');
+    expect(headers.Authorization).toBe('Bearer dev-token-1');
   });
 
   it('without a stored token asks for nothing and, instead of the skeleton, shows the empty prompt', async () => {
@@ -158,14 +117,14 @@ describe('a signed-in user', () => {
     ['an empty list', favourites([])],
     ['an answer without a list', accepted],
   ])('%s shows the empty prompt', async (_case, answer) => {
-    answers = [answer];
+    fetchMock = answerInTurn(answer);
     await openPage();
     expect(screen.getByTestId('empty-component')).toBeTruthy();
   });
 
   it('shows a car, a hotel and a brokerage item that share an id, each once', async () => {
     const errors = jest.spyOn(console, 'error');
-    answers = [favourites([car, hotel, yacht])];
+    fetchMock = answerInTurn(favourites([car, hotel, yacht]));
     await openPage();
 
     expect(screen.getAllByTestId('tile-4')).toHaveLength(3);
@@ -176,24 +135,18 @@ describe('a signed-in user', () => {
   });
 
   it('loads again when coming back from a detail, and keeps the rows when that load fails', async () => {
-    answers = [favourites([car]), new TypeError('Network request failed')];
-    await openPage();
-    fireEvent.press(screen.getByRole('button', { name: 'Nissan Patrol ' }));
-    await advance(0);
-    fireEvent.press(screen.getByText('back from detail'));
-    await advance(0);
+    fetchMock = answerInTurn(favourites([car]), new TypeError('Network request failed'));
+    const { navigation } = await openPage();
+    await openDetailAndComeBack(navigation, 'Nissan Patrol ');
 
     expect(requests().map(({ path }) => path)).toEqual(['user/favourites', 'user/favourites']);
     expect(shownIds()).toEqual(['tile-4']);
   });
 
   it('keeps the rows of the last answer after a refusal', async () => {
-    answers = [favourites([car]), { response: { status: false, message: 'Try later' } }];
-    await openPage();
-    fireEvent.press(screen.getByRole('button', { name: 'Nissan Patrol ' }));
-    await advance(0);
-    fireEvent.press(screen.getByText('back from detail'));
-    await advance(0);
+    fetchMock = answerInTurn(favourites([car]), { response: { status: false, message: 'Try later' } });
+    const { navigation } = await openPage();
+    await openDetailAndComeBack(navigation, 'Nissan Patrol ');
 
     expect(shownIds()).toEqual(['tile-4']);
     expect(screen.queryByText('Try later')).toBeNull();
@@ -208,22 +161,22 @@ describe('taking an item out with its heart', () => {
     ['a brokerage item named "Brokerage"', yacht, 'brokerage_item_id'],
     ['a brokerage item named "brokerage_item"', { ...yacht, type: 'brokerage_item' }, 'brokerage_item_id'],
   ])('removes %s by its own field and drops it after the reload', async (_case, row, field) => {
-    answers = [favourites([row]), accepted, favourites([])];
+    fetchMock = answerInTurn(favourites([row]), accepted, favourites([]));
     await openPage();
     fireEvent.press(screen.getByTestId('favourite-4'));
     await advance(600);
 
-    expect(requests().map(({ path, method, form }) => ({ path, method, form }))).toEqual([
-      { path: 'user/favourites', method: 'GET', form: undefined },
-      { path: 'remove-from-favourites', method: 'POST', form: { [field]: '4' } },
-      { path: 'user/favourites', method: 'GET', form: undefined },
+    expect(requests().map(({ path, method, fields }) => ({ path, method, fields }))).toEqual([
+      { path: 'user/favourites', method: 'GET', fields: undefined },
+      { path: 'remove-from-favourites', method: 'POST', fields: { [field]: '4' } },
+      { path: 'user/favourites', method: 'GET', fields: undefined },
     ]);
     expect(shownIds()).toEqual([]);
     expect(screen.getByTestId('empty-component')).toBeTruthy();
   });
 
   it('a refused removal leaves the item', async () => {
-    answers = [favourites([car]), { response: { status: false, message: 'no' } }];
+    fetchMock = answerInTurn(favourites([car]), { response: { status: false, message: 'no' } });
     await openPage();
     fireEvent.press(screen.getByTestId('favourite-4'));
     await advance(600);
@@ -245,10 +198,7 @@ describe('the booking data', () => {
       pickUpType: 'branch-pickup',
       carId: 8,
     };
-    act(() => {
-      store.dispatch(setBookingData(booking));
-    });
-    await openPage();
+    const { store } = await openPage({ booking });
 
     expect(store.getState().bookingReducer.bookingData).toEqual({
       startDate: '2030-03-12',

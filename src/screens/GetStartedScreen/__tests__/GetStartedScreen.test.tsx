@@ -13,24 +13,14 @@ jest.mock('react-native-reanimated', () => {
 });
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { withDelay, withTiming } from 'react-native-reanimated';
-import { Provider } from 'react-redux';
 
 import { setLang } from '../../../state/actions';
-import { store } from '../../../state/store';
+import { renderScreen } from '../../../testing/renderScreen';
 import { HEIGHT } from '../../../theme';
 import GetStartedPage from '..';
-
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const ENGLISH_LINES = [
   'COMPETITIVE PRICE',
@@ -42,21 +32,8 @@ const ENGLISH_LINES = [
   'FULL INSURANCE',
 ];
 
-function openIntro(lang = 'en') {
-  act(() => {
-    store.dispatch(setLang(lang));
-  });
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="GetStartedScreen" component={GetStartedPage} />
-          <Stack.Screen name="AppHome">{() => <Text>app home</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const openIntro = (lang = 'en') =>
+  renderScreen(GetStartedPage, { route: 'GetStartedScreen', state: { languageReducer: { lang } } });
 
 const lineLook = (position: number) =>
   StyleSheet.flatten(screen.getByTestId(`intro-line-${position}`).props.style);
@@ -96,7 +73,7 @@ describe('intro page', () => {
   });
 
   it('in Arabic mirrors every line, and follows a language switch without starting over', () => {
-    openIntro('ar');
+    const { store } = openIntro('ar');
     act(() => jest.advanceTimersByTime(0));
     const rowOf = (position: number) => lineLook(position).flexDirection;
     expect(rowOf(0)).toBe('row-reverse');
@@ -115,13 +92,13 @@ describe('intro page', () => {
   });
 
   it('on "get started" stores that the intro was seen and replaces itself with the app', async () => {
-    openIntro();
+    const { navigation } = openIntro();
     getStarted();
     act(() => jest.runOnlyPendingTimers());
 
-    expect(screen.getByText('app home')).toBeTruthy();
+    expect(screen.getByTestId('screen-AppHome')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'GET STARTED' })).toBeNull();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AppHome']);
+    expect(navigation.routes()).toEqual(['AppHome']);
     expect(await AsyncStorage.getItem('intro')).toBe('true');
   });
 
@@ -130,7 +107,7 @@ describe('intro page', () => {
     openIntro();
     getStarted();
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('app home')).toBeTruthy();
+    expect(screen.getByTestId('screen-AppHome')).toBeTruthy();
   });
 
   it('leaves no line timer behind when it closes before the lines have started', () => {

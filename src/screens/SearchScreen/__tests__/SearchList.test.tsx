@@ -1,69 +1,20 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setBookingData, setLang, userData } from '../../../state/actions';
-import { store } from '../../../state/store';
 import type { BookingData } from '../../../domain/records';
+import { setBookingData } from '../../../state/actions';
+import { holdRequests, settle, type HeldRequest } from '../../../testing/heldRequests';
+import { renderScreen, type PreloadedState } from '../../../testing/renderScreen';
 import SearchList from '..';
 
 const secureStore = jest.requireMock('expo-secure-store') as { items: Map<string, string> };
-const Stack = createStackNavigator();
+const service = holdRequests();
+const { sent, fetchMock } = service;
 
-/** The item detail, where other dates can be chosen before going back. */
-function DetailStandIn() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        store.dispatch(setBookingData({ startDate: '2030-04-01', endDate: '2030-04-05', carId: 2 }));
-        navigation.goBack();
-      }}
-    >
-      <Text>back from detail</Text>
-    </Pressable>
-  );
-}
-
-interface Pending {
-  url: URL;
-  method: string;
-  answer: (body: unknown) => Promise<void>;
-  fail: () => Promise<void>;
-}
-
-let pending: Pending[];
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
-
-const fetchMock = jest.fn(
-  (address: string, init: RequestInit) =>
-    new Promise((resolve, reject) => {
-      pending.push({
-        url: new URL(address),
-        method: init.method ?? 'GET',
-        answer: async (body) => {
-          resolve({ status: 200, json: async () => body, text: async () => JSON.stringify(body) });
-          await settle();
-        },
-        fail: async () => {
-          reject(new TypeError('Network request failed'));
-          await settle();
-        },
-      });
-    }),
-);
-
-const searches = () => pending.filter((request) => request.url.pathname.endsWith('/search'));
+const searches = () => sent.filter((request) => request.path === 'search');
 const lastSearch = () => searches()[searches().length - 1];
-const asked = (request: Pending) => ({
-  search_key: request.url.searchParams.get('search_key'),
-  page: request.url.searchParams.get('page'),
+const asked = (request: HeldRequest) => ({
+  search_key: request.query.search_key ?? null,
+  page: request.query.page ?? null,
 });
 
 const car = (id: number, model: string) => ({
@@ -116,25 +67,25 @@ const pullToRefresh = async () => {
   await settle();
 };
 
-async function openSearch(booking: BookingData = { startDate: '2030-05-01', listType: 'hotel', carId: 9 }) {
-  act(() => {
-    store.dispatch(setBookingData(booking));
+let view: ReturnType<typeof renderScreen>;
+
+async function openSearch(
+  booking: BookingData = { startDate: '2030-05-01', listType: 'hotel', carId: 9 },
+  state: PreloadedState = {},
+) {
+  view = renderScreen(SearchList, {
+    route: 'SearchScreen',
+    params: { title: 'Search' },
+    state: { ...state, bookingReducer: { bookingData: booking } },
+    fetch: service,
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="SearchScreen" component={SearchList} initialParams={{ title: 'Search' }} />
-          <Stack.Screen name="CarDetailScreen" component={DetailStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
   await settle();
 }
+
+const bookingData = () => view.store.getState().bookingReducer.bookingData;
 
 // 11:00 in Doha: the default window runs from noon for one day.
 const NOW = new Date('2030-03-10T08:00:00.000Z');
@@ -147,14 +98,8 @@ const defaultWindow = {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  pending = [];
   fetchMock.mockClear();
   secureStore.items.clear();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  act(() => {
-    store.dispatch(setLang('en'));
-    store.dispatch(userData({}));
-  });
 });
 
 afterEach(() => {
@@ -168,7 +113,7 @@ describe('opening the search', () => {
     expect(screen.getByText('SEARCH')).toBeTruthy();
     expect(screen.getByTestId('search-input').props.autoFocus).toBe(true);
     expect(screen.getByTestId('empty-component')).toBeTruthy();
-    expect(store.getState().bookingReducer.bookingData).toEqual({
+    expect(bookingData()).toEqual({
       ...defaultWindow,
       startDateTime: '2030-03-10T09:00:00.000Z',
       endDateTime: '2030-03-11T09:00:00.000Z',
@@ -188,8 +133,7 @@ describe('searching as the user types', () => {
 
     await advance(1);
     expect(searches().map(asked)).toEqual([{ search_key: 'bm', page: '1' }]);
-    const query = Object.fromEntries(lastSearch().url.searchParams);
-    expect(query).toEqual({
+    expect(lastSearch().query).toEqual({
       search_key: 'bm',
       pickup_date: defaultWindow.startDate,
       pickup_time: defaultWindow.startTime,
@@ -214,7 +158,7 @@ describe('searching as the user types', () => {
   it('sends blanks and an ampersand as typed, percent-encoded', async () => {
     await openSearch();
     await search(' land & rover');
-    expect(lastSearch().url.search).toContain('search_key=%20land%20%26%20rover&');
+    expect(lastSearch().address).toContain('search_key=%20land%20%26%20rover&');
   });
 
   it('clearing the text asks for nothing and keeps the matches on screen', async () => {
@@ -228,9 +172,12 @@ describe('searching as the user types', () => {
   });
 
   it.each([
-    ['a refusal', (request: Pending) => request.answer({ response: { status: false, message: 'no' } })],
-    ['a failed request', (request: Pending) => request.fail()],
-    ['a page without rows', (request: Pending) => request.answer({ response: { status: true, result: {} } })],
+    ['a refusal', (request: HeldRequest) => request.answer({ response: { status: false, message: 'no' } })],
+    ['a failed request', (request: HeldRequest) => request.fail()],
+    [
+      'a page without rows',
+      (request: HeldRequest) => request.answer({ response: { status: true, result: {} } }),
+    ],
   ])('a first search ending in %s shows the empty prompt without a word', async (_case, end) => {
     await openSearch();
     await search('bmw');
@@ -347,7 +294,7 @@ describe('pull to refresh', () => {
   it('with an empty text asks for page 1 without a search key', async () => {
     await openSearch();
     await pullToRefresh();
-    expect(lastSearch().url.searchParams.has('search_key')).toBe(false);
+    expect(Object.keys(lastSearch().query)).not.toContain('search_key');
     expect(asked(lastSearch()).page).toBe('1');
   });
 });
@@ -359,21 +306,23 @@ describe('coming back and favourites', () => {
     await lastSearch().answer(page([car(1, 'X5')], 1, 1));
     fireEvent.press(screen.getByRole('button', { name: 'BMW X5 ' }));
     await advance(0);
-    fireEvent.press(screen.getByText('back from detail'));
+    expect(view.navigation.current()?.name).toBe('CarDetailScreen');
+    // Other dates chosen on the detail before going back.
+    act(() => {
+      view.store.dispatch(setBookingData({ startDate: '2030-04-01', endDate: '2030-04-05', carId: 2 }));
+      view.navigation.goBack();
+    });
     await advance(0);
 
-    expect(store.getState().bookingReducer.bookingData).toEqual(expect.objectContaining(defaultWindow));
-    expect(store.getState().bookingReducer.bookingData.carId).toBeUndefined();
+    expect(bookingData()).toEqual(expect.objectContaining(defaultWindow));
+    expect(bookingData().carId).toBeUndefined();
     expect(searches()).toHaveLength(1);
     expect(shownIds()).toEqual([1]);
   });
 
   it('a heart the service accepted reloads page 1, and paging starts again from there', async () => {
     secureStore.items.set('AccessToken', 'token-1');
-    act(() => {
-      store.dispatch(userData({ id: 3, name: 'Amal' }));
-    });
-    await openSearch();
+    await openSearch(undefined, { userReducer: { userData: { id: 3, name: 'Amal' } } });
     await search('bmw');
     await lastSearch().answer(page([car(1, 'A')], 1, 3));
     await endOfList();
@@ -383,8 +332,8 @@ describe('coming back and favourites', () => {
 
     fireEvent.press(screen.getByTestId('favourite-2'));
     await advance(600);
-    const heart = pending[pending.length - 1];
-    expect(heart.url.pathname).toMatch(/car\/add-to-favourites$/);
+    const heart = sent[sent.length - 1];
+    expect(heart.path).toBe('car/add-to-favourites');
     await heart.answer({ response: { status: true, result: {} } });
 
     expect(asked(lastSearch())).toEqual({ search_key: 'bmw', page: '1' });
