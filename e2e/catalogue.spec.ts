@@ -161,10 +161,10 @@ test.describe('the heart', () => {
     await signIn(page);
     await openList(page, { category: 1 });
     const heart = visible(page, 'favourite-102');
-    await expect(heart).toHaveAttribute('aria-selected', 'false');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await heart.click();
 
-    await expect(heart).toHaveAttribute('aria-selected', 'true');
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
     const [added] = await standInRequests(request, 'car/add-to-favourites');
     expect(added).toEqual(expect.objectContaining({ method: 'POST' }));
     expect(added.headers.authorization).toBe(`Bearer ${SEED_TOKEN}`);
@@ -175,7 +175,7 @@ test.describe('the heart', () => {
     expect(body.response.result.favourites.map((item) => item.id)).toEqual([102]);
 
     await heart.click();
-    await expect(heart).toHaveAttribute('aria-selected', 'false');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
     expect(await standInRequests(request, 'remove-from-favourites')).toHaveLength(1);
   });
 
@@ -184,7 +184,7 @@ test.describe('the heart', () => {
     await visible(page, 'favourite-102').click();
     await expect(page.getByText(text.please_login)).toBeVisible();
     expect(await standInRequests(request, 'car/add-to-favourites')).toEqual([]);
-    await expect(visible(page, 'favourite-102')).toHaveAttribute('aria-selected', 'false');
+    await expect(visible(page, 'favourite-102')).toHaveAttribute('aria-pressed', 'false');
   });
 });
 

@@ -19,6 +19,7 @@ export default function BottomSheet({
   backdropLabel,
   backgroundStyle,
   children,
+  label,
   testID,
 }: ModalSheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
@@ -51,7 +52,9 @@ export default function BottomSheet({
       backdropComponent={renderBackdrop}
       backgroundStyle={backgroundStyle}
     >
-      <BottomSheetView testID={testID}>{children}</BottomSheetView>
+      <BottomSheetView testID={testID} accessibilityLabel={label}>
+        {children}
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }

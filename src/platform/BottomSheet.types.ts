@@ -21,5 +21,7 @@ export interface ModalSheetProps {
   /** Laid over the sheet's white, rounded ground. */
   backgroundStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** The sheet's name for screen readers. */
+  label?: string;
   testID?: string;
 }

@@ -29,6 +29,7 @@ export default function BottomSheet({
   backdropLabel,
   backgroundStyle,
   children,
+  label,
   testID,
 }: ModalSheetProps) {
   const [open, setOpen] = useState(false);
@@ -43,7 +44,13 @@ export default function BottomSheet({
   );
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onBackdropTouch}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={onBackdropTouch}
+      accessibilityLabel={label}
+    >
       <View style={styles.fill}>
         <SheetBackdrop color={backdropColor} label={backdropLabel} onTouch={onBackdropTouch} />
         <View style={[styles.sheet, { height: sheetHeight(snapPoints[0]) }, backgroundStyle]} testID={testID}>

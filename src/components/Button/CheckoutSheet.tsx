@@ -103,6 +103,7 @@ export default function CheckoutSheet({
                 hitSlop={HIT_SLOP}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: wallet === true }}
+                aria-checked={wallet === true}
                 accessibilityLabel={translate('use_wallet_balance')}
                 testID="checkout-use-wallet"
               >

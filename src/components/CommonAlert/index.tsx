@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { AlertParams } from '../../state/selectors';
 import { colors, commonStyle } from '../../theme';
+import { a11yText } from '../a11yTexts';
 import styles from './styles';
 
 // The system back button leaves the alert open: only its producer closes it.
@@ -36,6 +37,7 @@ export default function AlertComponent() {
       visible={visible === true}
       onRequestClose={keepOpen}
       statusBarTranslucent
+      accessibilityLabel={title !== undefined && title !== '' ? title : a11yText('notice')}
     >
       <View style={styles.screen} testID="alert-screen">
         {/* A tap beside the card; screen readers reach the buttons instead. */}

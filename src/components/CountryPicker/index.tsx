@@ -119,7 +119,12 @@ export default function CountryPicker({
         containerButtonStyle={containerButtonStyle}
         onOpen={open}
       />
-      <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={visible}
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel={translate('search')}
+      >
         <SafeAreaView style={styles.modal}>
           <HeaderModal
             withFilter={withFilter}

@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import BottomSheet from '../../platform/BottomSheet';
+import { a11yText } from '../a11yTexts';
 import type { SheetHandle, SnapPoint } from '../../platform/BottomSheet.types';
 import DateWheel from '../../platform/DateWheel';
 import type { WheelMode } from '../../platform/DateWheel.types';
@@ -78,6 +79,7 @@ export default function CustomDatePicker({
       backdropColor={BACKDROP_COLOR}
       backdropLabel={translate('cancel')}
       backgroundStyle={styles.background}
+      label={title || a11yText('date_sheet')}
       testID="date-sheet"
     >
       <View style={styles.titleArea}>{title ? <Text style={styles.title}>{title}</Text> : null}</View>

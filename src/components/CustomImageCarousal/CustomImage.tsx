@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import Animated, { FadeIn, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { ImageRegistry } from '../../assets/images';
-import { translate } from '../../utils/translate';
+import { pictureLabel } from '../a11yTexts';
 import FastImageComponent from '../FastImageComponent';
 import { isEndSlot, thumbnailLook } from './carouselRules';
 import styles from './styles';
@@ -23,11 +23,22 @@ export interface CustomImageProps {
   spacer: number;
   /** The picture height. */
   height: number;
+  /** How many pictures the strip shows, end slots aside. */
+  count: number;
   onPress: (index: number) => void;
 }
 
 /** One entry of the thumbnail strip, growing, brightening and rounding as it reaches the middle. */
-export default function CustomImage({ item, x, index, size, spacer, height, onPress }: CustomImageProps) {
+export default function CustomImage({
+  item,
+  x,
+  index,
+  size,
+  spacer,
+  height,
+  count,
+  onPress,
+}: CustomImageProps) {
   const look = useAnimatedStyle(() => {
     const { scale, opacity, borderRadius } = thumbnailLook(x.value, index, size);
     return { transform: [{ scale }], opacity, borderRadius };
@@ -41,8 +52,10 @@ export default function CustomImage({ item, x, index, size, spacer, height, onPr
       <Pressable
         style={[styles.box, { width: size }]}
         onPress={() => onPress(index)}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={translate('choose')}
+        // An end slot only centres the first and last pictures: screen readers pass it by.
+        {...(endSlot
+          ? { accessible: false, focusable: false }
+          : { accessibilityRole: 'button', accessibilityLabel: pictureLabel(index - 1, count) })}
         testID={`thumbnail-${index}`}
       >
         <Animated.View

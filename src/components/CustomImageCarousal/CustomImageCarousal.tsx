@@ -75,6 +75,7 @@ export default function CustomImageCarousal({
       size={size}
       spacer={EMPTY_SLOT_WIDTH}
       height={height}
+      count={data.length}
       onPress={press}
     />
   );

@@ -84,6 +84,8 @@ export default function DatePickerButtons({
             accessibilityRole="checkbox"
             accessibilityLabel={translate('one_month')}
             accessibilityState={{ checked: isSelected }}
+            // A browser reads the checked state from here only.
+            aria-checked={isSelected}
             testID="one-month-checkbox"
           >
             <Image

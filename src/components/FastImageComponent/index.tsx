@@ -21,7 +21,8 @@ export interface FastImageComponentProps extends Omit<
 
 /**
  * A picture from the service, cached on the device by its address: lists and carousels that redraw
- * often show it again without asking the server.
+ * often show it again without asking the server. Without an `accessibilityLabel` it is taken as
+ * decoration (the control around it carries the name) and screen readers pass it by.
  */
 export default function FastImageComponent({
   url,
@@ -31,16 +32,22 @@ export default function FastImageComponent({
   onLoad,
   style,
   borderRadius,
+  accessibilityLabel,
   ...rest
 }: FastImageComponentProps) {
   const contentFit = CONTENT_FIT[resizeMode];
   // The cached-image view takes corner rounding from its style only.
   const shape = borderRadius === undefined ? style : [style, { borderRadius }];
+  const decorative = accessibilityLabel === undefined || accessibilityLabel === '';
+  const reading = decorative
+    ? ({ accessibilityLabel: '', accessible: false } as const)
+    : ({ accessibilityLabel, accessible: true } as const);
 
   if (!isRemotePicture(url)) {
     return (
       <Image
         {...rest}
+        {...reading}
         source={defaultSource}
         contentFit={contentFit}
         tintColor={tintColor}
@@ -53,6 +60,7 @@ export default function FastImageComponent({
   return (
     <Image
       {...rest}
+      {...reading}
       source={{ uri: url, cacheKey: url }}
       placeholder={defaultSource}
       placeholderContentFit={contentFit}

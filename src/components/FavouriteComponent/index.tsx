@@ -1,13 +1,14 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable } from 'react-native';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
 import { useAppSelector } from '../../state/hooks';
 import { UserData } from '../../state/selectors';
-import { colors, HIT_SLOP } from '../../theme';
+import { colors } from '../../theme';
+import { touchArea } from '../../theme/touchArea';
 import { translate } from '../../utils/translate';
 import { sendFavouriteChange } from './favouriteRequest';
-import styles from './styles';
+import styles, { ROUND_SIZE } from './styles';
 import { showToast } from './toast';
 
 export {
@@ -54,6 +55,13 @@ export const TINT_MS = 200;
 
 // Starts slowly, as CSS's "ease-in" does.
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+/**
+ * The mark as a pressed state. A browser reads `aria-pressed`; the phones read the checked state
+ * of their accessibility state, as they do for toggles.
+ */
+const markedState = (marked: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': marked } : { accessibilityState: { checked: marked } };
 
 const isGuest = (user: object | undefined) => user === undefined || Object.keys(user).length === 0;
 
@@ -136,6 +144,8 @@ function FavouriteComponent({
     });
   };
 
+  // The circle stays as drawn; an invisible area around it takes the touches.
+  const touch = touchArea(ROUND_SIZE);
   const scale = press.interpolate({ inputRange: [0, 1], outputRange: [1, 2] });
   const tintColor = tint.interpolate({
     inputRange: [0, 1],
@@ -145,21 +155,23 @@ function FavouriteComponent({
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={HIT_SLOP}
-      style={isRound ? styles.round : styles.plain}
+      hitSlop={touch.hitSlop}
+      style={[styles.plain, touch.style]}
       accessibilityRole="button"
       accessibilityLabel={translate('favorite')}
-      aria-selected={marked}
+      {...markedState(marked)}
       testID={`favourite-${carId}`}
     >
-      <Animated.View style={{ transform: [{ scale }] }} nativeID={Platform.OS === 'ios' ? id : undefined}>
-        <Animated.Image
-          source={ImageRegistry.inactiveHeart}
-          resizeMode="contain"
-          style={[styles.heart, { tintColor }]}
-          testID={`favourite-${carId}-heart`}
-        />
-      </Animated.View>
+      <View style={isRound ? styles.round : styles.plain}>
+        <Animated.View style={{ transform: [{ scale }] }} nativeID={Platform.OS === 'ios' ? id : undefined}>
+          <Animated.Image
+            source={ImageRegistry.inactiveHeart}
+            resizeMode="contain"
+            style={[styles.heart, { tintColor }]}
+            testID={`favourite-${carId}-heart`}
+          />
+        </Animated.View>
+      </View>
     </Pressable>
   );
 }

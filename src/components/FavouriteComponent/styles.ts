@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, WIDTH } from '../../theme';
 
-const ROUND_SIZE = WIDTH * 0.09;
+/** The side of the heart's circle, and of the bare heart's box. */
+export const ROUND_SIZE = WIDTH * 0.09;
 
 export default StyleSheet.create({
   round: {

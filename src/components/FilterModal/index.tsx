@@ -133,7 +133,14 @@ export default function FilterModal({ isVisible, closeModal }: FilterModalProps)
   const alignText = commonStyle.textAlign(lang);
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close} statusBarTranslucent>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={close}
+      statusBarTranslucent
+      accessibilityLabel={translate('filter_by')}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimming]} pointerEvents="none" />
         <Pressable

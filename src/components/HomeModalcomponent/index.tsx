@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../utils/translate';
+import { a11yText } from '../a11yTexts';
 import styles from './styles';
 
 export interface HomeModalcomponentProps {
@@ -33,7 +34,14 @@ export default function HomeModalcomponent({
   style,
 }: HomeModalcomponentProps) {
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={keepOpen} style={style}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={keepOpen}
+      style={style}
+      accessibilityLabel={a11yText('notice')}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.backdrop} testID="home-modal-backdrop">
           {/* Behind the content, not around it: a tap on the content never reaches the backdrop. */}

@@ -16,6 +16,7 @@ import { useScrollSettled } from '../../platform/useScrollSettled';
 import type { ScrollEvent } from '../../platform/useScrollSettled.types';
 import { colors, HEIGHT, HIT_SLOP, WIDTH } from '../../theme';
 import { translate } from '../../utils/translate';
+import { a11yText, pictureLabel } from '../a11yTexts';
 import FastImageComponent from '../FastImageComponent';
 import { CONTENT_FIT, type ResizeMode } from '../FastImageComponent/pictureSource';
 import {
@@ -132,6 +133,7 @@ export default function ImageSlider({
         <Photo
           url={item}
           index={index}
+          label={pictureLabel(index, count)}
           sharedElementId={SharedElementId}
           zoomEnabled={zoomEnabled}
           resizeMode={resizeMode}
@@ -163,6 +165,9 @@ export default function ImageSlider({
           onScroll={onScroll}
           onMomentumScrollEnd={settle.onMomentumScrollEnd}
           onScrollToIndexFailed={retryJump}
+          // A keyboard reaches the strip itself and scrolls it with the arrow keys.
+          tabIndex={0}
+          accessibilityLabel={a11yText('slider')}
           testID="gallery-strip"
         />
         {showSwipeArrow ? (
@@ -210,13 +215,15 @@ function PhotoFrame({ index, count, scrollX, parallax, height, children }: Photo
 interface PhotoProps {
   url: string;
   index: number;
+  /** What the photo is to a screen reader: its place among the photos. */
+  label: string;
   sharedElementId?: string;
   zoomEnabled: boolean;
   resizeMode: ResizeMode;
   height: number;
 }
 
-function Photo({ url, index, sharedElementId, zoomEnabled, resizeMode, height }: PhotoProps) {
+function Photo({ url, index, label, sharedElementId, zoomEnabled, resizeMode, height }: PhotoProps) {
   // A shared-element photo on the first page comes before zoom.
   if (sharedElementId && index === 0) {
     return (
@@ -228,6 +235,8 @@ function Photo({ url, index, sharedElementId, zoomEnabled, resizeMode, height }:
           contentFit={CONTENT_FIT[resizeMode]}
           cachePolicy="memory-disk"
           style={styles.fill}
+          accessibilityLabel={label}
+          alt={label}
         />
       </View>
     );
@@ -238,6 +247,7 @@ function Photo({ url, index, sharedElementId, zoomEnabled, resizeMode, height }:
         <FastImageComponent
           url={url}
           defaultSource={ImageRegistry.defaultProfile}
+          accessibilityLabel={label}
           resizeMode={resizeMode}
           style={styles.fill}
         />
@@ -250,6 +260,7 @@ function Photo({ url, index, sharedElementId, zoomEnabled, resizeMode, height }:
       defaultSource={ImageRegistry.defaultProfile}
       resizeMode={resizeMode}
       style={styles.fill}
+      accessibilityLabel={label}
       testID={`gallery-photo-${index}`}
     />
   );
@@ -303,7 +314,11 @@ function Dots({ count, page, scrollX, sliderWidth, floating }: DotsProps) {
         style={[styles.dotRow, { width: DOT_SLOT_WIDTH * count }]}
         accessible
         accessibilityRole="adjustable"
-        accessibilityValue={count > 0 ? { min: 1, max: count, now: Math.min(page + 1, count) } : undefined}
+        accessibilityLabel={a11yText('slider')}
+        aria-valuemin={1}
+        aria-valuemax={Math.max(count, 1)}
+        aria-valuenow={Math.min(page + 1, Math.max(count, 1))}
+        aria-valuetext={count > 0 ? pictureLabel(Math.min(page, count - 1), count) : undefined}
       >
         {Array.from({ length: count }, (_, index) => (
           <View key={index} style={styles.slot}>

@@ -103,7 +103,11 @@ export default function MainContainer({
                 )}
               </Pressable>
             )}
-            <Text style={[styles.title, titleTextStyle, styles.titleFixed]} accessibilityRole="header">
+            <Text
+              style={[styles.title, titleTextStyle, styles.titleFixed]}
+              // An untitled frame has no heading: an empty one would be read out as nothing.
+              accessibilityRole={header === undefined || header === '' ? undefined : 'header'}
+            >
               {(header ?? '').toUpperCase()}
             </Text>
             {secondaryIcon === undefined ? (

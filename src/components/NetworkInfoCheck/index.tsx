@@ -1,11 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { HIT_SLOP } from '../../theme';
 import { translate } from '../../utils/translate';
 import { isOffline } from './isOffline';
 import styles from './styles';
+
+// The banner reads only whether the device is connected. On the web, where the browser reports
+// no reachability of its own, netinfo would probe the page's address twice as it starts and
+// again every minute to learn what nothing here reads.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /**
  * The offline banner under a screen's header. A tap dismisses it on this screen until the

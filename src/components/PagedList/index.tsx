@@ -1,9 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState, type ComponentType, type ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { FlatList, type LayoutChangeEvent } from 'react-native';
 
 import EmptyComponent from '../EmptyComponent';
 import { LIST_COMPONENT } from './listComponent';
+import { endCounts } from './rules';
 import styles from './styles';
 
 export { LIST_COMPONENT, type ListComponentName } from './listComponent';
@@ -44,12 +46,23 @@ export default function PagedList<Row>({
 }: PagedListProps<Row>) {
   // The first drawing draws every row held then; later rows come as they scroll into the window.
   const [initialCount] = useState(() => Math.max(rows.length, 1));
+  // Outside any navigator the list counts as in front.
+  const navigation = useContext(NavigationContext);
+  const height = useRef<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    height.current = event.nativeEvent.layout.height;
+  }, []);
+  // Asked at the report itself, which may come before the covered screen draws again.
+  const endReached = useCallback(() => {
+    if (endCounts(navigation?.isFocused() ?? true, height.current)) onEndReached();
+  }, [navigation, onEndReached]);
   // Both list components take the same list props; only the first-drawing count is FlatList's own.
   const list = {
     data: rows,
     renderItem,
     keyExtractor,
-    onEndReached,
+    onEndReached: endReached,
+    onLayout,
     onEndReachedThreshold: END_THRESHOLD,
     refreshing,
     onRefresh,

@@ -110,3 +110,13 @@ export function updateRows<Row>(
   if (!state.items.some(matches)) return state;
   return { ...state, items: state.items.map((row) => (matches(row) ? change(row) : row)) };
 }
+
+/**
+ * Whether an end-of-list report asks for the next page: only while the list's screen is in front
+ * and the list has not been laid out at no height. A screen covered in a browser lets its list
+ * drop to no height, and a list of no height reports its end, which nobody scrolled to. A list
+ * not laid out yet keeps the report.
+ */
+export function endCounts(inFront: boolean, listHeight: number | undefined): boolean {
+  return inFront && (listHeight === undefined || listHeight > 0);
+}

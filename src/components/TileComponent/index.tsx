@@ -1,15 +1,8 @@
 import { memo } from 'react';
-import { Image, Platform, Pressable, Share, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import Animated, { FadeInLeft, FadeInUp } from 'react-native-reanimated';
 
 import { ImageRegistry } from '../../assets/images';
-import { shareKindOf, writeShareLink } from '../../navigation/linking';
-import { sharedElementId } from '../../navigation/sharedElements';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useAppSelector } from '../../state/hooks';
-import { BookingData, Language } from '../../state/selectors';
-import type { RootState } from '../../state/store';
-import { commonStyle, HIT_SLOP } from '../../theme';
 import {
   amountText,
   capitaliseWords,
@@ -20,17 +13,25 @@ import {
   itemTitle,
   localText,
   priceUnitKey,
-  shareContent,
   tilePriceOf,
   type ListItem,
-} from '../../utils/catalogue';
+} from '../../domain/catalogue';
+import { sharedElementId } from '../../navigation/sharedElements';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppSelector } from '../../state/hooks';
+import { BookingData, Language } from '../../state/selectors';
+import type { RootState } from '../../state/store';
+import { commonStyle } from '../../theme';
+import { touchArea } from '../../theme/touchArea';
 import { translate } from '../../utils/translate';
+import { a11yText } from '../a11yTexts';
 import FastImageComponent from '../FastImageComponent';
 import FavouriteComponent, { type ForceRender } from '../FavouriteComponent';
 import TagComponent from '../TagComponent';
 import FeatureTagComponent from './FeatureTagComponent';
 import PromotionBanner from './PromotionBanner';
-import styles, { BANNER_WIDTH } from './styles';
+import { shareItem } from './shareItem';
+import styles, { BANNER_WIDTH, SHARE_SIZE } from './styles';
 
 export {
   default as FeatureTagComponent,
@@ -38,6 +39,7 @@ export {
   type FeatureTagComponentProps,
 } from './FeatureTagComponent';
 export { default as PromotionBanner, type PromotionBannerProps } from './PromotionBanner';
+export { shareItem } from './shareItem';
 
 /** Booking-prevention information; booking is prevented while its `status` is "enabled". */
 export interface BookingPreventInfo {
@@ -69,6 +71,7 @@ const STAGGERED = 9;
 const SHOWN_FACILITIES = 3;
 
 const noop = () => {};
+const shareTouch = touchArea(SHARE_SIZE);
 const listTypeOf = (state: RootState) => BookingData(state).listType;
 
 function enteringAt(index: number | undefined) {
@@ -120,12 +123,7 @@ function TileComponent({
     });
   };
 
-  const share = () => {
-    const link = writeShareLink(shareKindOf({ isBrokerage, isHotel }), data.id);
-    if (link === undefined) return;
-    // Closing the sheet, or a browser without one, is not an error the user needs to see.
-    Share.share(shareContent(title, link, Platform.OS)).catch(noop);
-  };
+  const share = () => shareItem(kinds, data.id, title, lang);
 
   return (
     <Animated.View entering={enteringAt(index)} style={styles.card} testID={`tile-${data.id}`}>
@@ -212,10 +210,15 @@ function TileComponent({
 
       <Pressable
         onPress={share}
-        hitSlop={HIT_SLOP}
-        style={[styles.shareButton, styles.shareOver, english ? styles.endEn : styles.endAr]}
+        hitSlop={shareTouch.hitSlop}
+        style={[
+          styles.shareButton,
+          styles.shareOver,
+          english ? styles.endEn : styles.endAr,
+          shareTouch.style,
+        ]}
         accessibilityRole="button"
-        accessibilityLabel={translate('send')}
+        accessibilityLabel={a11yText('share', lang)}
         testID={`tile-${data.id}-share`}
       >
         <Image source={ImageRegistry.ShareIcon} style={styles.share} resizeMode="contain" />

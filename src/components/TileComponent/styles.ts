@@ -8,7 +8,8 @@ export const PICTURE_HEIGHT = HEIGHT * 0.3;
 export const BANNER_WIDTH = WIDTH * 0.86;
 const INSET = (CARD_WIDTH - PICTURE_WIDTH) / 2;
 const ROW_GAP = HEIGHT * 0.01;
-const SHARE_SIZE = WIDTH * 0.07;
+/** The side of the share button as drawn. */
+export const SHARE_SIZE = WIDTH * 0.07;
 const SUBTITLE_HEIGHT = SHARE_SIZE;
 
 /** The tile's outer shape, which the skeleton cards copy. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonStyle } from '../../theme';
+import { a11yText } from '../a11yTexts';
 import styles from './styles';
 
 export type Period = 'AM' | 'PM';
@@ -137,7 +138,13 @@ export default function TimePicker({
   ...panel
 }: TimePickerProps) {
   return (
-    <Modal transparent visible={isVisible} animationType={animationType} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={animationType}
+      onRequestClose={onCancel}
+      accessibilityLabel={a11yText('date_sheet')}
+    >
       {isVisible && <Panel {...panel} onCancel={onCancel} />}
     </Modal>
   );

@@ -32,7 +32,11 @@ afterEach(() => {
 
 it('with one picture: three entries, the picture in the middle, no selection', () => {
   const { setSelectedImage } = showStrip(pictures(1));
-  expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+  expect(screen.getAllByTestId(/^thumbnail-\d$/)).toHaveLength(3);
+  // The end slots only centre the picture: screen readers find the picture alone, by its place.
+  expect(screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual([
+    'picture 1 of 1',
+  ]);
   expect(screen.getByTestId('thumbnail-strip').props.initialScrollIndex).toBe(0);
   expect(screen.getByTestId('thumbnail-1-frame')).toHaveStyle({ opacity: 1, borderRadius: 12 });
   expect(setSelectedImage).not.toHaveBeenCalled();
@@ -112,9 +116,10 @@ it('an entry without an address is an empty slot of the empty-slot width', () =>
       size={S}
       spacer={EMPTY_SLOT_WIDTH}
       height={80}
+      count={3}
       onPress={jest.fn()}
     />,
   );
   expect(screen.getByTestId('thumbnail-2-empty')).toHaveStyle({ width: EMPTY_SLOT_WIDTH });
-  expect(screen.queryByRole('imagebutton')).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
 });

@@ -5,7 +5,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLang, userData } from '../../../state/actions';
@@ -219,6 +219,22 @@ describe('a member', () => {
     expect(tint()).toBe(UNMARKED);
     rerender({ favourite: true });
     expect(tint()).toBe(MARKED);
-    expect(screen.getByRole('button', { name: 'Favourites' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Favourites' })).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+  });
+
+  it.each([
+    ['a phone', 'ios', 'accessibilityState', { checked: true }, { checked: false }],
+    ['a browser', 'web', 'aria-pressed', true, false],
+  ] as const)('tells %s whether the item is a favourite, as a pressed state', (_, os, prop, on, off) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const { rerender } = renderHeart();
+    const heart = () => screen.getByRole('button', { name: 'Favourites' });
+    expect(heart()).toHaveProp(prop, off);
+    expect(heart()).not.toHaveProp('aria-selected');
+    rerender({ favourite: true });
+    expect(heart()).toHaveProp(prop, on);
+    platform.restore();
   });
 });

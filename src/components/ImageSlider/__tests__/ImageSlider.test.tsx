@@ -36,7 +36,7 @@ const jumps = () => scrollToIndex.mock.calls.map(([params]) => params);
 
 const strip = () => screen.getByTestId('gallery-strip');
 const indicator = () => screen.getByTestId('gallery-indicator');
-const pageShown = () => screen.getByRole('adjustable').props.accessibilityValue?.now;
+const pageShown = () => screen.getByRole('adjustable').props['aria-valuenow'];
 
 function swipeTo(page: number) {
   const nativeEvent = {

@@ -30,7 +30,7 @@ it('in a browser, the page in view is known once scrolling stops, and the arrows
     },
   });
   act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
-  expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({ now: 3 });
+  expect(screen.getByRole('adjustable').props['aria-valuenow']).toBe(3);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
 });

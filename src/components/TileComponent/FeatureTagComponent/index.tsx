@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Text, View } from 'react-native';
 
+import { iconNameOf, isAvailable } from '../../../domain/catalogue';
 import { useAppSelector } from '../../../state/hooks';
 import { Language } from '../../../state/selectors';
 import { colors, commonStyle } from '../../../theme';
-import { iconNameOf, isAvailable } from '../../../utils/catalogue';
 import styles, { ICON_SIZE } from './styles';
 
 export interface FeatureTagComponentProps {

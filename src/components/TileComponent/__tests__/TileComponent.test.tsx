@@ -1,3 +1,4 @@
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => {}),
@@ -16,15 +17,17 @@ jest.mock('../../../navigation/useAppNavigation', () => {
 });
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Share, StyleSheet } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Platform, Share, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ImageRegistry } from '../../../assets/images';
+import type { ListItem } from '../../../domain/catalogue';
 import { setBookingData, setLang } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { colors } from '../../../theme';
-import type { ListItem } from '../../../utils/catalogue';
 import TileComponent, { type TileComponentProps } from '..';
+import { ToastHost } from '../../FavouriteComponent';
 
 const { navigation } = jest.requireMock('../../../navigation/useAppNavigation') as {
   navigation: { navigate: jest.Mock };
@@ -133,12 +136,20 @@ describe('what a tile shows', () => {
     expect(screen.getByTestId(`tile-${data.id}-price`)).toHaveTextContent(price);
   });
 
-  it('prices a hotel shown in the brokerage list as brokerage, with the hotel unit', () => {
+  // The item's own type goes before a list type left in the booking; the host's word before both.
+  it.each<[string, Partial<TileComponentProps>, string]>([
+    ['a hotel while the booking holds the brokerage list type: as the hotel it is', {}, '10.46 QAR/hour'],
+    [
+      'a hotel its host lists as brokerage: as brokerage, with the hotel unit',
+      { isBrokerageList: true },
+      '800 QAR/hour',
+    ],
+  ])('prices %s', (_, host, price) => {
     act(() => {
       store.dispatch(setBookingData({ listType: 'brokerage_item' }));
     });
-    renderTile({ data: { ...hotel, price: 800 } });
-    expect(screen.getByTestId('tile-301-price')).toHaveTextContent('800 QAR/hour');
+    renderTile({ ...host, data: { ...hotel, price: 800 } });
+    expect(screen.getByTestId('tile-301-price')).toHaveTextContent(price);
   });
 
   it.each<[string, ListItem, string, string]>([
@@ -316,12 +327,70 @@ describe('sharing', () => {
     ['a brokerage item', yacht, `${WEB_ROOT}share/brokerage?id=401`, 'Sunseeker 76'],
   ])('shares %s by its link, without opening it', (_, data, url, title) => {
     renderTile({ data });
-    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
-    expect(share).toHaveBeenCalledWith({ url, title, message: `${title}\n${' '.repeat(26)} ` });
+    fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    expect(share).toHaveBeenCalledWith({ url, title, message: `${title}\n${' '.repeat(26)}${url} ` });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('says nothing when the sheet is closed or missing', async () => {
+  // The same message on every platform: Android reads only the message, a browser and iOS all three.
+  it.each(['ios', 'android', 'web'] as const)('on %s gives the name and the link in the message', (os) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    // A browser with a share sheet.
+    const { navigator } = globalThis;
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { share: jest.fn() } });
+    renderTile({ data: hotel });
+    fireEvent.press(screen.getByTestId('tile-301-share'));
+    platform.restore();
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: navigator });
+    const link = `${WEB_ROOT}share/hotel?id=301`;
+    expect(share).toHaveBeenCalledWith({
+      url: link,
+      title: 'Pearl Tower Hotel',
+      message: `Pearl Tower Hotel\n${' '.repeat(26)}${link} `,
+    });
+  });
+
+  it.each([
+    ['en', 'Link copied'],
+    ['ar', 'تم نسخ الرابط'],
+  ] as const)('in a browser without a share sheet copies the link and says so (%s)', async (lang, notice) => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    act(() => {
+      store.dispatch(setLang(lang));
+    });
+    render(
+      <Provider store={store}>
+        <TileComponent data={hotel} />
+        <ToastHost />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('tile-301-share'));
+    await act(async () => {});
+    platform.restore();
+    act(() => {
+      store.dispatch(setLang('en'));
+    });
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${WEB_ROOT}share/hotel?id=301`);
+    expect(share).not.toHaveBeenCalled();
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+  });
+
+  it('says so when the link could not be copied', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    render(
+      <Provider store={store}>
+        <TileComponent data={hotel} />
+        <ToastHost />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('tile-301-share'));
+    await act(async () => {});
+    platform.restore();
+    expect(screen.getByText('The link could not be shared')).toBeOnTheScreen();
+  });
+
+  it('says nothing when the sheet is closed', async () => {
     share.mockRejectedValueOnce(new Error('Share is not supported in this browser'));
     renderTile({ data: hotel });
     fireEvent.press(screen.getByTestId('tile-301-share'));

@@ -395,8 +395,8 @@ describe('favourites', () => {
     await favourite!.answer({ response: { status: true } });
     act(() => jest.advanceTimersByTime(200));
 
-    expect(screen.getByTestId('favourite-2')).toBeSelected();
-    expect(screen.getByTestId('favourite-1')).not.toBeSelected();
+    expect(screen.getByTestId('favourite-2')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('favourite-1')).toHaveProp('accessibilityState', { checked: false });
     expect([...new Set(mockDrawnPictures)]).toEqual(['tile-2-picture']);
     expect(lists()).toHaveLength(1);
   });
@@ -423,7 +423,7 @@ describe('favourites', () => {
     act(() => jest.runOnlyPendingTimers());
     await settle();
 
-    expect(screen.getByTestId('favourite-2')).toBeSelected();
+    expect(screen.getByTestId('favourite-2')).toHaveProp('accessibilityState', { checked: true });
     expect(shownIds()).toEqual([1, 2]);
     expect(lists()).toHaveLength(1);
   });

@@ -3,8 +3,12 @@ import { Image, Modal, Platform, Pressable, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/images';
 import { a11yText, ImageSlider } from '../../../../components';
-import { colors, HIT_SLOP } from '../../../../theme';
-import styles from './styles';
+import { colors } from '../../../../theme';
+import { touchArea } from '../../../../theme/touchArea';
+import styles, { CLOSE } from './styles';
+
+// The icons are drawn small; each button answers touches over a finger's width.
+const touch = touchArea(CLOSE);
 
 export interface GalleryModalProps {
   visible: boolean;
@@ -29,9 +33,9 @@ export default function GalleryModal({ visible, pictures, initialIndex, onClose 
         <View style={styles.screen} testID="detail-gallery">
           <StatusBar style="light" />
           <Pressable
-            style={styles.close}
+            style={[styles.close, touch.style]}
             onPress={onClose}
-            hitSlop={HIT_SLOP}
+            hitSlop={touch.hitSlop}
             accessibilityRole="button"
             accessibilityLabel={a11yText('close_gallery')}
             testID="detail-gallery-close"

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, HEIGHT, HIT_SLOP, WIDTH } from '../../../../theme';
 
 /** With the touch margin around it, the close button takes a 44-point touch. */
-const CLOSE = Math.max(WIDTH * 0.09, 44 - HIT_SLOP.left - HIT_SLOP.right);
+export const CLOSE = Math.max(WIDTH * 0.09, 44 - HIT_SLOP.left - HIT_SLOP.right);
 
 export default StyleSheet.create({
   screen: {

@@ -7,9 +7,13 @@ import { a11yText } from '../../../../components/a11yTexts';
 import { ImageSliderView } from '../../../../components/CustomImageCarousal';
 import FastImageComponent from '../../../../components/FastImageComponent';
 import { sharedElementId } from '../../../../navigation/sharedElements';
-import { colors, commonStyle, HIT_SLOP } from '../../../../theme';
+import { colors, commonStyle } from '../../../../theme';
+import { touchArea } from '../../../../theme/touchArea';
 import { translate } from '../../../../utils/translate';
-import styles from './styles';
+import styles, { BUTTON } from './styles';
+
+// The icons are drawn small; each button answers touches over a finger's width.
+const touch = touchArea(BUTTON);
 
 /** The thumbnails come in once the picture has settled. */
 const THUMBNAILS_DELAY_MS = 500;
@@ -57,9 +61,9 @@ export default function PictureArea({
         style={[styles.header, commonStyle.flexDirection(lang)]}
       >
         <Pressable
-          style={styles.button}
+          style={[styles.button, touch.style]}
           onPress={onBack}
-          hitSlop={HIT_SLOP}
+          hitSlop={touch.hitSlop}
           accessibilityRole="button"
           accessibilityLabel={translate('back')}
           testID="detail-back"
@@ -74,9 +78,9 @@ export default function PictureArea({
           {title.toUpperCase()}
         </Text>
         <Pressable
-          style={styles.button}
+          style={[styles.button, touch.style]}
           onPress={onOpenGallery}
-          hitSlop={HIT_SLOP}
+          hitSlop={touch.hitSlop}
           accessibilityRole="button"
           accessibilityLabel={a11yText('open_gallery')}
           testID="detail-gallery-icon"

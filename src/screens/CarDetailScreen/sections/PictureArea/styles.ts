@@ -4,7 +4,7 @@ import { colors, commonStyle, HEIGHT, HIT_SLOP, WIDTH } from '../../../../theme'
 
 const ICON = WIDTH * 0.06;
 /** With the touch margin around it, each header button takes a 44-point touch. */
-const BUTTON = Math.max(WIDTH * 0.08, 44 - HIT_SLOP.left - HIT_SLOP.right);
+export const BUTTON = Math.max(WIDTH * 0.08, 44 - HIT_SLOP.left - HIT_SLOP.right);
 
 export default StyleSheet.create({
   area: {

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/images';
-import { TagComponent } from '../../../../components';
+import { a11yText, TagComponent } from '../../../../components';
 import StarRating from '../../../../components/StarRating';
 import { sharedElementId } from '../../../../navigation/sharedElements';
 import { commonStyle, HIT_SLOP } from '../../../../theme';
+import { touchArea } from '../../../../theme/touchArea';
 import { translate } from '../../../../utils/translate';
 import {
   capitaliseWords,
@@ -14,7 +15,10 @@ import {
   type CarDetail,
   type ItemKinds,
 } from '../../../../domain/catalogue';
-import styles from './styles';
+import styles, { BUTTON } from './styles';
+
+// The icons are drawn small; each button answers touches over a finger's width.
+const touch = touchArea(BUTTON);
 
 export interface TitleRowProps {
   item: CarDetail;
@@ -71,11 +75,11 @@ export default function TitleRow({
           </View>
         </View>
         <Pressable
-          style={styles.button}
+          style={[styles.button, touch.style]}
           onPress={onShare}
-          hitSlop={HIT_SLOP}
+          hitSlop={touch.hitSlop}
           accessibilityRole="button"
-          accessibilityLabel={translate('send')}
+          accessibilityLabel={a11yText('share')}
           testID="detail-share"
         >
           <Image source={ImageRegistry.ShareIcon} style={styles.shareIcon} resizeMode="contain" />

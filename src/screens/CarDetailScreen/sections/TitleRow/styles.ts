@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, commonStyle, HEIGHT, HIT_SLOP, WIDTH } from '../../../../theme';
 
 /** With the touch margin around it, each small button takes a 44-point touch. */
-const BUTTON = Math.max(WIDTH * 0.08, 44 - HIT_SLOP.left - HIT_SLOP.right);
+export const BUTTON = Math.max(WIDTH * 0.08, 44 - HIT_SLOP.left - HIT_SLOP.right);
 
 export default StyleSheet.create({
   block: {
