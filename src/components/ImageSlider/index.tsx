@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -104,8 +104,16 @@ export default function ImageSlider({
   };
 
   // Pages far from the one in view may not be laid out yet; the jump is tried once more.
+  // A retry still waiting when the gallery closes must not outlive it.
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+
   const retryJump = ({ index }: { index: number }) => {
-    setTimeout(() => listRef.current?.scrollToIndex({ index, animated: true }), RETRY_JUMP_MS);
+    clearTimeout(retryTimer.current);
+    retryTimer.current = setTimeout(
+      () => listRef.current?.scrollToIndex({ index, animated: true }),
+      RETRY_JUMP_MS,
+    );
   };
 
   // Asked about every moving touch, never taking it over: paging, zoom and arrows keep working.
