@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { checkFirstScreenBudget } from '../scripts/first-screen-budget';
 import { buildServer } from '../stand-in/src/server';
 
 const repoRoot = resolve(__dirname, '..');
@@ -68,6 +69,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     console.log(
       `Web export ready in ${((Date.now() - started) / 1000).toFixed(1)} s; stand-in at ${baseUrl}`,
     );
+    checkFirstScreenBudget(distDir);
   } catch (error) {
     await stop();
     throw error;

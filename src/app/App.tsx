@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Component } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,6 +14,7 @@ import { checkForAppUpdate, restartApp } from '../platform/updates';
 import type { StopUpdateCheck, UpdateCheckStatus, UpdateProgress } from '../platform/updates';
 import { store } from '../state/store';
 import FontGate from './FontGate';
+import SheetHost from './SheetHost';
 import WebColumn from './WebColumn';
 import { wireSession } from './session';
 
@@ -97,7 +97,7 @@ export default class App extends Component<object, RootState> {
       <Provider store={store}>
         <WebColumn>
           <GestureHandlerRootView style={styles.fill}>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <StatusBarManager />
               <Loader />
               <AlertComponent />
@@ -109,7 +109,7 @@ export default class App extends Component<object, RootState> {
                 )}
               </FontGate>
               <Notification />
-            </BottomSheetModalProvider>
+            </SheetHost>
           </GestureHandlerRootView>
         </WebColumn>
       </Provider>

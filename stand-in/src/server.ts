@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -39,6 +40,17 @@ declare module 'fastify' {
 
 const isApiPath = (path: string) => path === '/api' || path.startsWith('/api/');
 const pathOf = (url: string) => url.split('?')[0];
+
+/** Files whose name changes with their content: the bundles, and assets named by their hash. */
+const isContentHashed = (path: string) =>
+  /[\\/]_expo[\\/]static[\\/]/.test(path) || /\.[0-9a-f]{32}(@\dx)?\.\w+$/.test(path);
+
+/** How long a browser may keep a file of the web export before asking again. */
+export function cacheControlOf(path: string): string {
+  if (path.endsWith('.html')) return 'no-cache';
+  if (isContentHashed(path)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
 
 /**
  * The stand-in service: the JSON API under /api/v2/, the pictures under /storage/ and the web
@@ -97,7 +109,15 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     return reply.header('cache-control', 'no-cache').sendFile('index.html', distDir);
   });
 
-  app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
+  // As a web host would: compressed when the browser takes it, and hashed files kept for good.
+  app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+  app.register(fastifyStatic, {
+    root: distDir,
+    prefix: '/',
+    wildcard: true,
+    cacheControl: false,
+    setHeaders: (reply, path) => reply.header('cache-control', cacheControlOf(path)),
+  });
   app.register(fastifyStatic, { root: storageDir, prefix: '/storage/', decorateReply: false });
   app.register(api, { prefix: '/api/v2', store, areas: options.areas ?? areas });
   // The captcha script and the content pages live under the web root, beside the app.

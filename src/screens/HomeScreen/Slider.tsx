@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { Carousal } from '../../components';
+import Carousal from '../../components/Carousal';
 import FastImageComponent from '../../components/FastImageComponent';
 import type { ResizeMode } from '../../components/FastImageComponent/pictureSource';
 import type { BannerItem } from '../../domain/records';

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'rea
 import { useSharedValue } from 'react-native-reanimated';
 
 import { ImageRegistry } from '../../assets/images';
-import { MainContainer } from '../../components';
+import MainContainer from '../../components/MainContainer';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useScrollSettled, type ScrollEvent, type SettledScroll } from '../../platform/useScrollSettled';
 import { mergeBookingData, refusalAlert, setBookingData } from '../../state/actions';
