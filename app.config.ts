@@ -40,6 +40,40 @@ const captchaScript = z.union([
     ),
 ]);
 
+// The chat service's click-to-chat address; a contact's number is written after it.
+const chatAddress = z
+  .string()
+  .url()
+  .refine(
+    (value) => value.startsWith('https://') && value.endsWith('/'),
+    'must be an https address ending with "/"',
+  );
+
+// The web map's tiles: an address with {z}, {x} and {y} (OpenStreetMap's by default), https, or a
+// path under the web root (the stand-in draws its own there).
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const tileAddress = z
+  .string()
+  .refine(
+    (value) => ['{z}', '{x}', '{y}'].every((part) => value.includes(part)),
+    'must hold {z}, {x} and {y}',
+  )
+  .refine(
+    (value) => value.startsWith('https://') || !/^[a-z][a-z\d+.-]*:/i.test(value),
+    'must be an https address or a path under the web root',
+  );
+
+// The root of Google's geocoding and place services: the provider's by default, an https address
+// or a path under the web root (the stand-in answers there), ending with "/".
+const GOOGLE_MAPS_PROVIDER_ROOT = 'https://maps.googleapis.com/';
+const mapsApiRoot = z
+  .string()
+  .refine((value) => value.endsWith('/'), 'must end with "/"')
+  .refine(
+    (value) => value.startsWith('https://') || !/^[a-z][a-z\d+.-]*:/i.test(value),
+    'must be an https address or a path under the web root',
+  );
+
 const settingsSchema = z
   .object({
     ENV: z.enum(['Development', 'Production']),
@@ -59,6 +93,12 @@ const settingsSchema = z
     GOOGLE_PAY_GATEWAY_MERCHANT_ID: z.string().min(1).default('exampleGatewayMerchantId'),
     RECAPTCHA_SITE_KEY: z.string().length(40, 'must be 40 characters (a reCAPTCHA v3 site key)'),
     RECAPTCHA_SCRIPT_URL: captchaScript.default(RECAPTCHA_PROVIDER_SCRIPT),
+    WHATSAPP_CHAT_URL: chatAddress.default('https://wa.me/'),
+    GOOGLE_MAPS_API_KEY: z
+      .union([z.literal(''), z.string().length(39, 'must be 39 characters (a Google Maps API key)')])
+      .default(''),
+    GOOGLE_MAPS_API_ROOT: mapsApiRoot.default(GOOGLE_MAPS_PROVIDER_ROOT),
+    MAP_TILE_URL: tileAddress.default(OSM_TILES),
     FIREBASE_IOS_CONFIG_FILE: z.string().default(''),
     FIREBASE_ANDROID_CONFIG_FILE: z.string().default(''),
   })
@@ -87,6 +127,12 @@ const settingsSchema = z
       if (settings[name] === '') {
         ctx.addIssue({ code: 'custom', path: [name], message: 'is required when UPDATES_URL is set' });
       }
+    }
+  })
+  .superRefine((settings, ctx) => {
+    // Without a key the maps, the address lookup and the place search stay blank.
+    if (settings.ENV === 'Production' && settings.GOOGLE_MAPS_API_KEY === '') {
+      ctx.addIssue({ code: 'custom', path: ['GOOGLE_MAPS_API_KEY'], message: 'is required in Production builds' });
     }
   });
 
@@ -188,6 +234,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-notifications',
+      // The Google map of the phones takes the same key; the position needs the user's leave.
+      [
+        'react-native-maps',
+        {
+          iosGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY,
+          androidGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY,
+        },
+      ],
+      [
+        'expo-location',
+        { locationWhenInUsePermission: 'Tavro uses your location to show nearby branches and delivery points.' },
+      ],
       // The Firebase pods are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ...(firebaseEnabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
@@ -208,6 +266,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       GOOGLE_PAY_GATEWAY_MERCHANT_ID: settings.GOOGLE_PAY_GATEWAY_MERCHANT_ID,
       RECAPTCHA_SITE_KEY: settings.RECAPTCHA_SITE_KEY,
       RECAPTCHA_SCRIPT_URL: settings.RECAPTCHA_SCRIPT_URL,
+      WHATSAPP_CHAT_URL: settings.WHATSAPP_CHAT_URL,
+      GOOGLE_MAPS_API_KEY: settings.GOOGLE_MAPS_API_KEY,
+      GOOGLE_MAPS_API_ROOT: settings.GOOGLE_MAPS_API_ROOT,
+      MAP_TILE_URL: settings.MAP_TILE_URL,
     },
   };
 };

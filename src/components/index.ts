@@ -4,6 +4,7 @@
  */
 export { default as Button, type OuterLabel } from './Button';
 export { default as Calendar, type CalendarChange } from './Calendar';
+export { default as CardStack, type CardStackProps } from './CardStack';
 export { default as Carousal } from './Carousal';
 export { default as CommonAlert } from './CommonAlert';
 export { default as ContactListComponent, type ContactListProps } from './ContactListComponent';
@@ -28,6 +29,7 @@ export { default as LoginComponent, type LoginComponentProps } from './LoginComp
 export { default as MainContainer } from './MainContainer';
 export { default as MultiSliderComponent } from './MultiSliderComponent';
 export { default as NetworkInfo } from './NetworkInfoCheck';
+export { default as NewCardModal, type NewCardModalProps } from './NewCardModal';
 export {
   default as OtpComponent,
   attentionAlert,
@@ -35,6 +37,7 @@ export {
   type OtpComponentProps,
 } from './OtpComponent';
 export { default as OtpSheet, type OtpSheetProps } from './OtpComponent/OtpSheet';
+export { default as PaymentUI, type PaymentUIProps } from './PaymentUI';
 export { default as SliderBox } from './SliderBox';
 export { default as TagComponent } from './TagComponent';
 export { default as TileComponent, type BookingPreventInfo } from './TileComponent';

@@ -18,6 +18,14 @@ export interface AppSettings {
   RECAPTCHA_SITE_KEY: string;
   /** An https address, or a path under the web root. */
   RECAPTCHA_SCRIPT_URL: string;
+  /** The WhatsApp click-to-chat address, ending with "/": a contact's number follows it. */
+  WHATSAPP_CHAT_URL: string;
+  /** Google's geocoding and place search key (39 characters); empty in a build without one. */
+  GOOGLE_MAPS_API_KEY: string;
+  /** Root of Google's geocoding and place services, ending with "/": an https address or a path under the web root. */
+  GOOGLE_MAPS_API_ROOT: string;
+  /** The web map's tiles, with {z}, {x} and {y}: an https address or a path under the web root. */
+  MAP_TILE_URL: string;
 }
 
 export type SettingName = keyof AppSettings;

@@ -12,16 +12,13 @@ const withDefaults = (defaults: object) => (params: object | undefined) => ({ ..
 
 // Account and sign-in
 export { default as GetStartedScreen } from './GetStartedScreen';
-export const Login = createPlaceholder('Login');
-export const CompleteProfile = createPlaceholder('CompleteProfile');
-export const TermsAndConditions = createPlaceholder(
-  'TermsAndConditions',
-  withDefaults({ completeProfile: false, isLoginScreen: false }),
-);
-export const ProfileScreen = createPlaceholder('ProfileScreen');
-export const AboutUsPage = createPlaceholder('AboutUsPage');
-export const PrivacyPolicy = createPlaceholder('PrivacyPolicy');
-export const HelpPage = createPlaceholder('HelpPage');
+export { default as Login } from './Login';
+export { default as CompleteProfile } from './CompleteProfile';
+export { default as TermsAndConditions } from './TermsAndConditions';
+export { default as ProfileScreen } from './ProfileScreen';
+export { default as AboutUsPage } from './AboutUsPage';
+export { default as PrivacyPolicy } from './PrivacyPolicy';
+export { default as HelpPage } from './HelpScreen';
 
 // Car discovery
 export { default as HomeScreen } from './HomeScreen';
@@ -34,11 +31,11 @@ export { default as FavoritePage } from './FavoritePage';
 
 // Booking and checkout
 export const BookingFormPage = createPlaceholder('BookingFormPage');
-export const SummaryPage = createPlaceholder('SummaryPage');
-export const SelectBranchScreen = createPlaceholder('SelectBranchScreen');
-export const SelectLocationScreen = createPlaceholder('SelectLocationScreen');
-export const SelectLocationList = createPlaceholder('SelectLocationList');
-export const PaymentScreen = createPlaceholder('PaymentScreen');
+export { default as SummaryPage } from './SummaryPage';
+export { default as SelectBranchScreen } from './SelectBranchScreen';
+export { default as SelectLocationScreen } from './SelectLocationScreen';
+export { default as SelectLocationList } from './SelectLocationList';
+export { default as PaymentScreen } from './PaymentScreen';
 
 // Bookings, extension and rewards
 export const ExtendDeliveryScreen = createPlaceholder('ExtendDeliveryScreen');

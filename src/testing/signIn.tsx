@@ -1,6 +1,10 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -16,7 +20,9 @@ import { settle, type HeldRequest } from './heldRequests';
 export function decryptBody(body: string): unknown {
   const secret = getSetting('API_ENCRYPTION_SECRET') ?? '';
   const iv = getSetting('API_ENCRYPTION_IV') ?? '';
-  const bytes = cbc(utf8ToBytes(secret), utf8ToBytes(iv)).decrypt(Uint8Array.from(Buffer.from(body, 'base64')));
+  const bytes = cbc(utf8ToBytes(secret), utf8ToBytes(iv)).decrypt(
+    Uint8Array.from(Buffer.from(body, 'base64')),
+  );
   return JSON.parse(new TextDecoder().decode(bytes));
 }
 
@@ -29,9 +35,13 @@ export function sentCall(fetchMock: jest.Mock, index: number) {
 /** The answers of the service as the sign-in screens read them. */
 export const answers = {
   codeSent: { response: { status: true, message: 'Sent', user_existing: true } },
-  noAccount: { response: { status: false, message: 'No account', error: 'No account', user_existing: false } },
+  noAccount: {
+    response: { status: false, message: 'No account', error: 'No account', user_existing: false },
+  },
   signedIn: (token: string) => ({ response: { status: true, result: { token } } }),
-  profile: (user: object) => ({ response: { status: true, result: { user: { id: 1, name: 'Amal', ...user } } } }),
+  profile: (user: object) => ({
+    response: { status: true, result: { user: { id: 1, name: 'Amal', ...user } } },
+  }),
   registered: { response: { status: true, result: { user: { id: 9 } } } },
   accepted: { response: { status: true, result: { message: 'Accepted' } } },
 };
@@ -39,7 +49,8 @@ export const answers = {
 /** The request the app sent last to a path, with an error that names what was sent when none was. */
 export function lastTo(sent: HeldRequest[], path: string): HeldRequest {
   const found = sent.filter((request) => request.path.startsWith(path)).at(-1);
-  if (found === undefined) throw new Error(`No request to ${path}; sent: ${sent.map((r) => r.path).join(', ')}`);
+  if (found === undefined)
+    throw new Error(`No request to ${path}; sent: ${sent.map((r) => r.path).join(', ')}`);
   return found;
 }
 
@@ -61,7 +72,14 @@ export async function renderSignInStack(
 ) {
   const store = makeStore({ languageReducer: { lang } });
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const names = ['Before', 'AppHome', 'HomeScreen', 'BookingFormPage', 'CompleteProfile', 'MainTermsAndConditions'];
+  const names = [
+    'Before',
+    'AppHome',
+    'HomeScreen',
+    'BookingFormPage',
+    'CompleteProfile',
+    'MainTermsAndConditions',
+  ];
   const given = new Map(screens.map((screen) => [screen.name, screen.component]));
   const Stack = createStackNavigator();
   const all = [...new Set([...names, ...screens.map((screen) => screen.name)])];

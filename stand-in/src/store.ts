@@ -44,6 +44,13 @@ export interface RecordedRequest {
   headers: { lang: string | null; authorization: string | null; accept: string | null };
 }
 
+/** A picture a customer uploaded through "media/store", kept for this run only. */
+export interface StoredUpload {
+  ownerId: number;
+  mimetype: string;
+  data: Buffer;
+}
+
 /** One item a customer marked as a favourite: ids are unique within a kind only. */
 export interface FavouriteRef {
   kind: ItemKind;
@@ -64,6 +71,8 @@ export interface Store {
   bookings: Map<number, BookingRecord>;
   /** User id -> the items they marked, oldest first. */
   favourites: Map<number, FavouriteRef[]>;
+  /** Stored file name -> the uploaded picture, oldest first. */
+  uploads: Map<string, StoredUpload>;
   /**
    * Set by the catalogue control: how many items each list serves, the base items repeated under
    * new ids; null serves the base items once.
@@ -94,6 +103,7 @@ export function createStore({ devToken }: StoreOptions): Store {
     savedCards: new Map(),
     bookings: new Map(),
     favourites: new Map(),
+    uploads: new Map(),
     catalogueSize: null,
     showAvailability: null,
     appInfo: null,
@@ -119,6 +129,7 @@ export function createStore({ devToken }: StoreOptions): Store {
       );
       store.bookings = new Map(seedBookings.map((booking) => [booking.id, structuredClone(booking)]));
       store.favourites = new Map();
+      store.uploads = new Map();
       store.catalogueSize = null;
       store.showAvailability = null;
       store.appInfo = null;

@@ -2,7 +2,7 @@ import { setTopLevelNavigator, type NavigationHandle } from '../../navigation/na
 import { url } from '../../network/environment';
 import { networkApi, SessionExpiredError } from '../../network/networkApi';
 import { setLanguage } from '../../state/slices/language';
-import { storeUserToken } from '../../state/slices/user';
+import { setUserData, storeUserToken } from '../../state/slices/user';
 import { store } from '../../state/store';
 import { wireSession } from '../session';
 
@@ -76,6 +76,22 @@ describe('HTTP 401', () => {
     expect(navigator.navigate).toHaveBeenCalledTimes(1);
     expect(navigator.navigate).toHaveBeenCalledWith('Login', { is401: true }, { pop: true });
     expect(seenAtNavigation).toEqual([false, null]);
+  });
+
+  it('empties the profile before Login opens, so nothing shows the user as signed in', async () => {
+    signIn('tok-profile');
+    store.dispatch(setUserData({ id: 3, name: 'Amal', terms_accepted: true }));
+    const navigator = fakeNavigator();
+    let profileAtNavigation: unknown;
+    navigator.navigate.mockImplementation(() => {
+      profileAtNavigation = store.getState().userReducer.userData;
+    });
+    fetchMock.mockResolvedValue(replyJson({ message: 'Unauthenticated.' }, 401));
+
+    await expect(networkApi(`${api}user/bookings?page=1`)).rejects.toBeInstanceOf(SessionExpiredError);
+
+    expect(store.getState().userReducer.userData).toEqual({});
+    expect(profileAtNavigation).toEqual({});
   });
 
   it('ends the sign-in even when the answer asked for text and the user was signed out', async () => {

@@ -1,3 +1,4 @@
+import { aboutUsRoutes } from './about-us';
 import type { RouteArea } from './area';
 import { bookingRoutes } from './bookings';
 import { brokerageItemRoutes } from './brokerage-items';
@@ -6,6 +7,7 @@ import { carRoutes } from './cars';
 import { catalogueRoutes } from './catalogue';
 import { favouriteRoutes } from './favourites';
 import { hotelRoutes } from './hotels';
+import { mediaRoutes } from './media';
 import { searchRoutes } from './search';
 import { signInRoutes } from './sign-in';
 import { userRoutes } from './user';
@@ -25,6 +27,8 @@ export const areas: RouteArea[] = [
   searchRoutes,
   favouriteRoutes,
   bookingRoutes,
+  mediaRoutes,
+  aboutUsRoutes,
 ];
 
 export { signInPages } from './sign-in-pages';

@@ -3,9 +3,11 @@ import type { FastifyRequest } from 'fastify';
 import { accepted, refused } from '../envelope';
 import type { UserRecord } from '../fixtures/users';
 import { say } from '../language';
-import { requireCustomer, storageUrl } from '../request-context';
+import { requireCustomer } from '../request-context';
 import { optionalText, validate } from '../validation';
 import type { RouteArea } from './area';
+import { pictureUrl } from './media';
+import { updateProfile } from './profile-update';
 
 /** The customer as the service shows them: pictures as absolute addresses. */
 export function presentUser(user: UserRecord, request: FastifyRequest) {
@@ -15,13 +17,13 @@ export function presentUser(user: UserRecord, request: FastifyRequest) {
     email: user.email,
     mobile_number: user.mobile_number,
     country_code: user.country_code,
-    media: storageUrl(request, user.media),
+    media: pictureUrl(request, user.media),
     terms_accepted: user.terms_accepted,
     wallet_balance: user.wallet_balance,
-    driving_license_image: storageUrl(request, user.driving_license_image),
-    driving_license_back_image: storageUrl(request, user.driving_license_back_image),
-    qatari_id_image: storageUrl(request, user.qatari_id_image),
-    qatari_id_back_image: storageUrl(request, user.qatari_id_back_image),
+    driving_license_image: pictureUrl(request, user.driving_license_image),
+    driving_license_back_image: pictureUrl(request, user.driving_license_back_image),
+    qatari_id_image: pictureUrl(request, user.qatari_id_image),
+    qatari_id_back_image: pictureUrl(request, user.qatari_id_back_image),
   };
 }
 
@@ -43,5 +45,11 @@ export const userRoutes: RouteArea = async (app, { store }) => {
     const { user } = requireCustomer(request);
     validate(request.query, profileQuery, request.lang);
     return accepted({ user: presentUser(user, request), app_info: store.appInfo ?? {} });
+  });
+
+  app.post('/user/profile/update', async (request) => {
+    const { user } = requireCustomer(request);
+    const message = await updateProfile(store, user, request);
+    return accepted({ user: presentUser(user, request) }, message);
   });
 };

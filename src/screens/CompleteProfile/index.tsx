@@ -1,0 +1,72 @@
+import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
+
+import { ImageRegistry } from '../../assets/images';
+import { Button, FloatingLabel, LoginComponent, MainContainer } from '../../components';
+import type { ScreenProps } from '../../navigation/params';
+import { useAppSelector } from '../../state/hooks';
+import { Language } from '../../state/selectors';
+import { commonStyle } from '../../theme';
+import { translate } from '../../utils/translate';
+import styles, { PANEL_HEIGHT } from './styles';
+import { useCompleteProfile } from './useCompleteProfile';
+
+/** A number without an account gives its name and e-mail before it is registered. */
+export default function CompleteProfile({ route }: ScreenProps<'CompleteProfile'>) {
+  const lang = useAppSelector(Language);
+  const profile = useCompleteProfile(route?.params);
+  const underline = (text: string) => [
+    styles.underline,
+    text === '' ? styles.empty : styles.filled,
+    commonStyle.textAlign(lang),
+  ];
+
+  return (
+    <View style={styles.screen} testID="screen-CompleteProfile">
+      <MainContainer>
+        {/* Decoration under the content, which stays in front of it and takes every touch. */}
+        <View style={styles.background} pointerEvents="none">
+          <Image
+            source={ImageRegistry.backgroundImage}
+            style={styles.backgroundPicture}
+            resizeMode="contain"
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        </View>
+        <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <LoginComponent
+            title="complete_profile"
+            description={translate('complete_profile_captn')}
+            logo={ImageRegistry.completeProfile}
+            componentHEIGHT={PANEL_HEIGHT}
+          />
+          <View style={styles.fields}>
+            <FloatingLabel
+              placeholder={translate('fullName')}
+              value={profile.form.fullName}
+              onChangeText={profile.onChangeName}
+              returnKeyType="next"
+              onSubmitEditing={profile.focusEmail}
+              error={profile.errors.fullName}
+              style={styles.field}
+              inputStyle={underline(profile.form.fullName)}
+            />
+            <FloatingLabel
+              reference={profile.emailRef}
+              placeholder={translate('email')}
+              value={profile.form.email}
+              onChangeText={profile.onChangeEmail}
+              keyboardType="email-address"
+              returnKeyType="done"
+              onSubmitEditing={profile.submit}
+              error={profile.errors.email}
+              style={styles.field}
+              inputStyle={underline(profile.form.email)}
+            />
+          </View>
+          <Button label={translate('continue')} buttonAction={profile.submit} style={styles.continue} />
+        </KeyboardAvoidingView>
+      </MainContainer>
+    </View>
+  );
+}
