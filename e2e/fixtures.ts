@@ -52,7 +52,10 @@ export async function scriptUpdates(page: Page, steps: UpdateStep[]): Promise<vo
 
 /** The language the app finds stored when it starts, as it stores it itself. */
 export async function storeLanguage(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.addInitScript((value) => window.localStorage.setItem('language', value), language);
+  // Init scripts also run in sandboxed frames (the captcha), where storage throws: top frame only.
+  await page.addInitScript((value) => {
+    if (window === window.top) window.localStorage.setItem('language', value);
+  }, language);
 }
 
 /** The token of the stand-in's seeded customer. */
@@ -60,7 +63,9 @@ export const SEED_TOKEN = 'dev-token-1';
 
 /** Starts the next page load signed in: the token where the web token store keeps it. */
 export async function signIn(page: Page, token: string = SEED_TOKEN): Promise<void> {
-  await page.addInitScript((value) => window.localStorage.setItem('AccessToken', value), token);
+  await page.addInitScript((value) => {
+    if (window === window.top) window.localStorage.setItem('AccessToken', value);
+  }, token);
 }
 
 /** An API request as the stand-in recorded it. */

@@ -186,7 +186,7 @@ test.describe('an expired sign-in', () => {
 
       const login = page.getByTestId('screen-Login');
       await expect(login).toBeVisible();
-      await expect(login.getByTestId('screen-params')).toHaveText(JSON.stringify({ is401: true }));
+      // Where the sign-in leads afterwards (is401) is followed through in the sign-in tests.
       await expect.poll(() => storedToken(page)).toBeNull();
 
       // The start-up has routed on underneath, and the sign-in screen stays on top of AppHome.
