@@ -104,7 +104,7 @@ test.describe('signing in from the booking button', () => {
       await tokens(3);
       const token = await enterCode(page, lang);
 
-      await expect(visible(page, 'screen-BookingFormPage')).toBeVisible();
+      await expect(visible(page, 'booking-form')).toBeVisible();
       expect(await storedToken(page)).toBe(token);
       // Before the sign-in the profile went out without a token; the one after it carries the new one.
       const authorizations = await profileAuthorizations(request);
@@ -137,7 +137,7 @@ test.describe('signing in from the booking button', () => {
     await expect(terms.getByTestId('terms-page')).toHaveAttribute('src', /\/terms-conditions\/en$/);
     await terms.getByRole('button', { name: 'I AGREE' }).click();
 
-    await expect(visible(page, 'screen-BookingFormPage')).toBeVisible();
+    await expect(visible(page, 'booking-form')).toBeVisible();
     const [acceptance] = await standInRequests(request, 'user/accept-terms-and-conditions');
     expect(acceptance.headers.authorization).toBe(`Bearer ${token}`);
     // The profile is loaded again after the acceptance, and now says so.
