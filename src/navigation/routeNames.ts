@@ -26,6 +26,7 @@ export const screensRoutes = [
   'HelpPage',
   'ExtendDeliveryScreen',
   'SummaryextendDeliveryScreen',
+  'PaymentScreen',
 ] as const;
 
 export const homeRoutes = [
@@ -50,6 +51,7 @@ export const walletRoutes = [
   'WalletScreen',
   'NegativeBalanceScreen',
   'BookingDetailsPage',
+  'PaymentScreen',
 ] as const;
 
 export const favoriteRoutes = [
@@ -58,9 +60,14 @@ export const favoriteRoutes = [
   'CarDetailScreen',
   'SummaryPage',
   'TermsAndConditions',
+  'PaymentScreen',
+  // The form opened here goes on to its pickers here, so going back from them returns to it.
+  'SelectBranchScreen',
+  'SelectLocationScreen',
 ] as const;
 
-export const bookingRoutes = ['MyBookingPage', 'BookingDetailsPage'] as const;
+// Every stack with a screen that pays holds the payment page too, so it opens above the payer.
+export const bookingRoutes = ['MyBookingPage', 'BookingDetailsPage', 'PaymentScreen'] as const;
 
 /** Every name a screen may navigate to. */
 export type RouteName =

@@ -30,7 +30,7 @@ export { default as ChooseDateScreen } from './ChooseDateScreen';
 export { default as FavoritePage } from './FavoritePage';
 
 // Booking and checkout
-export const BookingFormPage = createPlaceholder('BookingFormPage');
+export { default as BookingFormPage } from './BookingFormPage';
 export { default as SummaryPage } from './SummaryPage';
 export { default as SelectBranchScreen } from './SelectBranchScreen';
 export { default as SelectLocationScreen } from './SelectLocationScreen';

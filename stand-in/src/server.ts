@@ -7,8 +7,10 @@ import { join, resolve } from 'node:path';
 import { api } from './api';
 import { Refusal, refused } from './envelope';
 import { languageOf, say } from './language';
-import { areas, signInPages } from './routes';
+import { areas, paymentPages, signInPages } from './routes';
 import type { RouteArea } from './routes/area';
+import { documentFiles } from './routes/documents';
+import { mapRoutes } from './routes/maps';
 import { addTestControls } from './routes/test-controls';
 import { createStore, type Store } from './store';
 
@@ -122,6 +124,12 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
   app.register(api, { prefix: '/api/v2', store, areas: options.areas ?? areas });
   // The captcha script and the content pages live under the web root, beside the app.
   app.register(signInPages, { store, testControls: options.testControls });
+  // A customer's document pictures too, to the customer who sent them only.
+  app.register(documentFiles, { store });
+  // The maps' tiles and the stand-ins of Google's geocoding and place search, beside the app too.
+  app.register(mapRoutes);
+  // The card payment's gateway and return pages, on the service's own origin.
+  app.register(paymentPages, { store });
 
   return app;
 }

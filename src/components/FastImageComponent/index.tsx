@@ -17,6 +17,11 @@ export interface FastImageComponentProps extends Omit<
   onLoad?: (event: ImageLoadEventData) => void;
   style?: StyleProp<ImageStyle>;
   borderRadius?: number;
+  /**
+   * Sent with the request for the remote picture (a member's own document, asked for with the
+   * token). Such a picture is kept in memory only, never on the device's disk.
+   */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -33,6 +38,7 @@ export default function FastImageComponent({
   style,
   borderRadius,
   accessibilityLabel,
+  headers,
   ...rest
 }: FastImageComponentProps) {
   const contentFit = CONTENT_FIT[resizeMode];
@@ -61,11 +67,11 @@ export default function FastImageComponent({
     <Image
       {...rest}
       {...reading}
-      source={{ uri: url, cacheKey: url }}
+      source={headers === undefined ? { uri: url, cacheKey: url } : { uri: url, cacheKey: url, headers }}
       placeholder={defaultSource}
       placeholderContentFit={contentFit}
       contentFit={contentFit}
-      cachePolicy="memory-disk"
+      cachePolicy={headers === undefined ? 'memory-disk' : 'memory'}
       priority="high"
       tintColor={tintColor}
       onLoad={onLoad}

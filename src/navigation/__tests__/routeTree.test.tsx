@@ -290,7 +290,7 @@ describe('shared links', () => {
     expect(rootState()).toEqual(before);
   });
 
-  it('books an item of a link that arrives over the favourites in the Favorite stack, and picks the branch in the Home stack', async () => {
+  it('books an item of a link that arrives over the favourites in the Favorite stack, and picks the branch there', async () => {
     await startApp();
     inScreen('HomeScreen', (navigation) => navigation.openDrawer());
     press('drawer-row-favorite');
@@ -304,11 +304,26 @@ describe('shared links', () => {
     expect(routesAt(...FAVORITE)).toEqual(['FavoritePage', 'CarDetailScreen', 'BookingFormPage']);
 
     inScreen('BookingFormPage', (navigation) => navigation.navigate('SelectBranchScreen'));
-    expect(routesAt(...SCREENS)).toEqual(['Home']);
-    expect(routesAt(...HOME)).toEqual(['HomeScreen', 'SelectBranchScreen']);
+    expect(routesAt(...SCREENS)).toEqual(['Home', 'FavoritePage']);
+    expect(routesAt(...FAVORITE)).toEqual([
+      'FavoritePage',
+      'CarDetailScreen',
+      'BookingFormPage',
+      'SelectBranchScreen',
+    ]);
 
+    inScreen('SelectBranchScreen', (navigation) => navigation.navigate('SummaryPage'));
+    expect(routesAt(...FAVORITE)).toEqual([
+      'FavoritePage',
+      'CarDetailScreen',
+      'BookingFormPage',
+      'SelectBranchScreen',
+      'SummaryPage',
+    ]);
+
+    inScreen('SummaryPage', (navigation) => navigation.goBack());
     inScreen('SelectBranchScreen', (navigation) => navigation.goBack());
-    expect(focused().name).toBe('HomeScreen');
+    expect(focused().name).toBe('BookingFormPage');
   });
 });
 
@@ -382,7 +397,7 @@ describe('navigating by name', () => {
     expect(focused().name).toBe('MyBookingPage');
   });
 
-  it('opens the payment page of a booking in the bookings tab in the Home stack, with the Home tab in front', async () => {
+  it('opens the payment page of a booking in the bookings tab above its details, in the same tab', async () => {
     await startApp();
     press('tab-MyBooking');
     inScreen('MyBookingPage', (navigation) => navigation.navigate('BookingDetailsPage', { item: { id: 3 } }));
@@ -391,9 +406,9 @@ describe('navigating by name', () => {
       navigation.navigate('PaymentScreen', { htmlContent: '<p/>' }),
     );
 
-    expect(routesAt(...HOME)).toEqual(['HomeScreen', 'PaymentScreen']);
+    expect(routesAt(...BOOKING)).toEqual(['MyBookingPage', 'BookingDetailsPage', 'PaymentScreen']);
     expect(focused()).toMatchObject({ name: 'PaymentScreen', params: { htmlContent: '<p/>' } });
-    expect(routesAt(...BOOKING)).toEqual(['MyBookingPage', 'BookingDetailsPage']);
+    expect(routesAt(...HOME)).toEqual(['HomeScreen']);
   });
 });
 

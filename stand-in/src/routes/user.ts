@@ -6,6 +6,7 @@ import { say } from '../language';
 import { requireCustomer } from '../request-context';
 import { optionalText, validate } from '../validation';
 import type { RouteArea } from './area';
+import { documentUrl } from './documents';
 import { pictureUrl } from './media';
 import { updateProfile } from './profile-update';
 
@@ -20,10 +21,10 @@ export function presentUser(user: UserRecord, request: FastifyRequest) {
     media: pictureUrl(request, user.media),
     terms_accepted: user.terms_accepted,
     wallet_balance: user.wallet_balance,
-    driving_license_image: pictureUrl(request, user.driving_license_image),
-    driving_license_back_image: pictureUrl(request, user.driving_license_back_image),
-    qatari_id_image: pictureUrl(request, user.qatari_id_image),
-    qatari_id_back_image: pictureUrl(request, user.qatari_id_back_image),
+    driving_license_image: documentUrl(request, user.driving_license_image),
+    driving_license_back_image: documentUrl(request, user.driving_license_back_image),
+    qatari_id_image: documentUrl(request, user.qatari_id_image),
+    qatari_id_back_image: documentUrl(request, user.qatari_id_back_image),
   };
 }
 

@@ -51,6 +51,15 @@ describe('cached picture', () => {
     expect(renderPicture({ url: 'https://cdn.tavro.qa/a.jpg', resizeMode }).contentFit).toBe(contentFit);
   });
 
+  it('sends the caller’s headers with the request and keeps such a picture off the disk', () => {
+    const url = 'https://www.tavro.qa/documents/licence.jpg';
+    const shown = renderPicture({ url, headers: { Authorization: 'Bearer t-1' } });
+    expect(shown.source).toEqual(
+      expect.objectContaining({ uri: url, headers: { Authorization: 'Bearer t-1' } }),
+    );
+    expect(shown.cachePolicy).toBe('memory');
+  });
+
   it('rounds its corners with the borderRadius the caller passes', () => {
     const shown = renderPicture({ url: 'https://cdn.tavro.qa/a.jpg', style: { width: 40 }, borderRadius: 8 });
     expect(shown.style).toEqual(expect.objectContaining({ width: 40, borderRadius: 8 }));

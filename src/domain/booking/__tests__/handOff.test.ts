@@ -127,6 +127,19 @@ describe('planChooseCar', () => {
     expect(booked).not.toHaveProperty('advanceAmount');
   });
 
+  it('forgets the place chosen for an earlier item, so its branch or point is not sent again', () => {
+    const before: BookingData = {
+      ...bookingData,
+      location: { id: 2, latitude: 25.3, longitude: 51.5 },
+      locationData: 'Porto Arabia, Doha',
+    };
+    const outcome = planChooseCar(input);
+    if (outcome.kind !== 'chosen') throw new Error('The item was refused');
+    const booked = mergedBooking(before, outcome.change);
+    expect(booked).not.toHaveProperty('location');
+    expect(booked).not.toHaveProperty('locationData');
+  });
+
   it.each<[string, Partial<ChooseInput>]>([
     ['a start before the opening', { start: at('2026-03-05T09:45') }],
     ['an end before the start', { end: at('2026-03-05T10:30') }],
