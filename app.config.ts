@@ -132,7 +132,11 @@ const settingsSchema = z
   .superRefine((settings, ctx) => {
     // Without a key the maps, the address lookup and the place search stay blank.
     if (settings.ENV === 'Production' && settings.GOOGLE_MAPS_API_KEY === '') {
-      ctx.addIssue({ code: 'custom', path: ['GOOGLE_MAPS_API_KEY'], message: 'is required in Production builds' });
+      ctx.addIssue({
+        code: 'custom',
+        path: ['GOOGLE_MAPS_API_KEY'],
+        message: 'is required in Production builds',
+      });
     }
   });
 
@@ -244,7 +248,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         'expo-location',
-        { locationWhenInUsePermission: 'Tavro uses your location to show nearby branches and delivery points.' },
+        {
+          locationWhenInUsePermission:
+            'Tavro uses your location to show nearby branches and delivery points.',
+        },
       ],
       // The Firebase pods are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -42,6 +42,26 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The map looks up its native module on import. Here the map and its markers are plain views
+// with every prop they were given; their commands are mocks a test reads as `mapCommands` and
+// `markerCommands`. A test tells the map it is ready with `fireEvent(map, 'mapReady')`.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
+    const commands = React.useMemo(() => ({ animateToRegion: jest.fn() }), []);
+    React.useImperativeHandle(ref, () => commands, [commands]);
+    return React.createElement(View, { ...props, mapCommands: commands });
+  });
+  const Marker = React.forwardRef(function Marker(props: object, ref: unknown) {
+    const commands = React.useMemo(() => ({ showCallout: jest.fn() }), []);
+    React.useImperativeHandle(ref, () => commands, [commands]);
+    return React.createElement(View, { ...props, markerCommands: commands });
+  });
+  const Callout = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Callout, PROVIDER_GOOGLE: 'google' };
+});
+
 // The Keychain / Keystore as an in-memory store; tests read what was kept through `items`.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

@@ -1,4 +1,5 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { getSetting } from '../config/settings';
 import { url } from '../network/environment';
@@ -104,6 +105,39 @@ export function stateForShareLink(params: ShareLinkParams): PartialState<Navigat
   return { routes: [{ name: 'AppHome' }, { name: 'SplashScreen', params }] };
 }
 
+/**
+ * In a browser the place pickers of the booking have addresses of their own, so that a reload or
+ * a bookmark comes back to them; each opens over the home screen.
+ */
+export const pickerPaths = {
+  SelectBranchScreen: 'select-branch',
+  SelectLocationScreen: 'select-location',
+  SelectLocationList: 'select-location-list',
+} as const;
+
+export type PickerRoute = keyof typeof pickerPaths;
+
+/** The picker a browser path names ("/select-branch", with or without a closing slash), if any. */
+export function pickerOfPath(path: string): PickerRoute | undefined {
+  const pathname = path.split(/[?#]/)[0].replace(/^\/+/, '').replace(/\/$/, '');
+  return (Object.keys(pickerPaths) as PickerRoute[]).find((name) => pickerPaths[name] === pathname);
+}
+
+/** The root-stack state of a picker: the home screen's stack with the picker over it. */
+export function stateForPicker(name: PickerRoute): PartialState<NavigationState> {
+  const nested = (route: string, state: PartialState<NavigationState>) => ({ name: route, state });
+  const home: PartialState<NavigationState> = { index: 1, routes: [{ name: 'HomeScreen' }, { name }] };
+  return {
+    routes: [
+      nested('AppHome', {
+        routes: [nested('Screens', { routes: [nested('HomeTab', { routes: [nested('Home', home)] })] })],
+      }),
+    ],
+  };
+}
+
+const hasPickerAddresses = () => Platform.OS === 'web';
+
 function focusedRoute(state: PartialState<NavigationState> | NavigationState | undefined) {
   let route: { name: string; params?: object; state?: unknown } | undefined;
   let current = state;
@@ -123,7 +157,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getStateFromPath(path) {
     const params = parseSharePath(path);
-    return params === null ? undefined : stateForShareLink(params);
+    if (params !== null) return stateForShareLink(params);
+    const picker = hasPickerAddresses() ? pickerOfPath(path) : undefined;
+    return picker === undefined ? undefined : stateForPicker(picker);
   },
   // A link while the app runs: the splash screen already in the root stack gets its params, else
   // a new one opens over the current root route.
@@ -132,10 +168,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
     if (splash === undefined) return undefined;
     return { type: 'NAVIGATE', payload: { name: 'SplashScreen', params: splash.params, pop: true } };
   },
-  // The browser shows a shared link while its splash screen is in front and the app's root
-  // otherwise: no other screen has an address, so a reload starts the app afresh.
+  // The browser shows a shared link while its splash screen is in front, a picker's own address
+  // while a picker is, and the app's root otherwise: a reload elsewhere starts the app afresh.
   getPathFromState(state) {
     const route = focusedRoute(state);
+    if (hasPickerAddresses() && route !== undefined && route.name in pickerPaths) {
+      return `/${pickerPaths[route.name as PickerRoute]}`;
+    }
     const params = route?.params as Partial<ShareLinkParams> | undefined;
     if (route?.name !== 'SplashScreen' || typeof params?.type !== 'string') return '/';
     const { type, ...query } = params;

@@ -38,7 +38,9 @@ describe('the street address of a point', () => {
     const here = await ask('geocode/json', { latlng: '25.2722,51.5368', key: KEY });
     const near = await ask('geocode/json', { latlng: '25.2722,51.5380', key: KEY });
     expect(here.status).toBe('OK');
-    expect(here.results[0].formatted_address).toMatch(/^Building \d+, Street \d+, Zone 3, Al Souq, Doha, Qatar$/);
+    expect(here.results[0].formatted_address).toMatch(
+      /^Building \d+, Street \d+, Zone 3, Al Souq, Doha, Qatar$/,
+    );
     expect(near.results[0].formatted_address).not.toBe(here.results[0].formatted_address);
   });
 
@@ -68,7 +70,10 @@ describe('the place search', () => {
 
   it('gives the point of a proposed place, and nothing for an unknown one', async () => {
     const answer = await ask('place/details/json', { place_id: 'stand-in-the-pearl', key: KEY });
-    expect(answer).toMatchObject({ status: 'OK', result: { geometry: { location: { lat: 25.3713, lng: 51.5512 } } } });
+    expect(answer).toMatchObject({
+      status: 'OK',
+      result: { geometry: { location: { lat: 25.3713, lng: 51.5512 } } },
+    });
     expect((await ask('place/details/json', { place_id: 'elsewhere', key: KEY })).status).toBe('NOT_FOUND');
   });
 

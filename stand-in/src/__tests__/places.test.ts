@@ -30,7 +30,12 @@ function multipart(fields: Record<string, string>) {
 
 const create = (fields: Record<string, string>, headers: Record<string, string> = MEMBER) => {
   const { payload, headers: type } = multipart(fields);
-  return app.inject({ method: 'POST', url: '/api/v2/locations/create', payload, headers: { ...headers, ...type } });
+  return app.inject({
+    method: 'POST',
+    url: '/api/v2/locations/create',
+    payload,
+    headers: { ...headers, ...type },
+  });
 };
 
 describe('branches and offices', () => {
@@ -73,7 +78,10 @@ describe('saved addresses', () => {
 
   it("lists the customer's own, and refuses a guest", async () => {
     const { response } = (await get('locations', MEMBER)).json();
-    expect(response.result.locations.map((one: { name_en: string }) => one.name_en)).toEqual(['Home', 'Office']);
+    expect(response.result.locations.map((one: { name_en: string }) => one.name_en)).toEqual([
+      'Home',
+      'Office',
+    ]);
     expect((await get('locations')).json().response.status).toBe(false);
   });
 
@@ -90,7 +98,11 @@ describe('saved addresses', () => {
   it.each([
     ['an empty field', { ...villa, zone: '' }, 'The zone field is required.'],
     ['a number with letters', { ...villa, street: '9a' }, 'The street must be a number.'],
-    ['a building number of nine digits', { ...villa, building_number: '123456789' }, 'The building number is too long.'],
+    [
+      'a building number of nine digits',
+      { ...villa, building_number: '123456789' },
+      'The building number is too long.',
+    ],
   ])('refuses %s with its reason in "error"', async (_case, fields, error) => {
     const { response } = (await create(fields)).json();
     expect(response).toEqual({ status: false, message: error, error });
