@@ -1,0 +1,149 @@
+import { translations, type TranslationKey } from '../../../utils/translations';
+import {
+  cardColour,
+  daysLine,
+  fillShare,
+  historyChipColours,
+  progressPair,
+  searchHistory,
+  showsFeatures,
+  spendingLine,
+  type HistoryBooking,
+  type TierInfo,
+} from '..';
+
+const say = (key: TranslationKey) => translations.en[key];
+const gold = { name_en: 'Gold', name_ar: 'ذهبي' };
+
+describe('the progress pair and fill', () => {
+  it.each<[string, TierInfo, number, number]>([
+    [
+      'spending still short: spending against what remains',
+      { remaining_amount: 300, total_user_amount: 700 },
+      700,
+      300,
+    ],
+    [
+      'spending enough: booking days against the tier days',
+      {
+        remaining_amount: 0,
+        total_user_amount: 1000,
+        total_user_days: 4,
+        total_tier_days: 6,
+        remaining_days: 2,
+      },
+      4,
+      6,
+    ],
+    [
+      'spending beyond: the days bar too',
+      { remaining_amount: -20, total_user_days: 9, total_tier_days: 10 },
+      9,
+      10,
+    ],
+  ])('%s', (_case, info, currentValue, remaining) => {
+    expect(progressPair(info)).toEqual({ currentValue, remaining_value: remaining });
+  });
+
+  it('with no amount sent, the amount bar has no total and stays empty', () => {
+    const pair = progressPair({ total_user_amount: 500 });
+    expect(Number.isNaN(pair.currentValue + pair.remaining_value)).toBe(true);
+    expect(fillShare(500, pair)).toBe(0);
+  });
+
+  it.each<[string, number, [number, number], number]>([
+    ['a quarter of the way', 100, [100, 300], 0.25],
+    ['no spending yet', 0, [0, 500], 0],
+    ['a fill past its total is held at the track end', 900, [100, 300], 1],
+    ['a negative fill is held at the start', -5, [100, 300], 0],
+    ['a total of 0 fills nothing', 0, [0, 0], 0],
+    ['a total below 0 fills nothing', 3, [3, -10], 0],
+  ])('%s', (_case, value, [currentValue, remaining_value], share) => {
+    expect(fillShare(value, { currentValue, remaining_value })).toBe(share);
+  });
+});
+
+describe('the tier lines', () => {
+  it.each<[string, TierInfo, string | undefined]>([
+    [
+      'amount still to spend, fraction as sent',
+      { remaining_amount: 150.5, next_tier: gold },
+      '150.5 more QAR to reach Gold level',
+    ],
+    ['spending reached', { remaining_amount: 0, next_tier: gold }, 'Amount spending reached for Gold level'],
+    ['spending beyond', { remaining_amount: -1, next_tier: gold }, 'Amount spending reached for Gold level'],
+    [
+      'no next-tier name keeps its blanks',
+      { remaining_amount: 0, next_tier: { card_color: '#000000' } },
+      'Amount spending reached for  level',
+    ],
+    ['no amount sent: no line, rather than a claim the goal is reached', { next_tier: gold }, undefined],
+  ])('spending: %s', (_case, info, line) => {
+    expect(spendingLine(info, 'en', say)).toBe(line);
+  });
+
+  it.each<[string, TierInfo, string]>([
+    ['days still needed', { remaining_days: 3, next_tier: gold }, '3 more days needed to reach Gold level'],
+    ['days reached', { remaining_days: 0, next_tier: gold }, 'Booking days reached for Gold level'],
+    ['days beyond', { remaining_days: -2, next_tier: gold }, 'Booking days reached for Gold level'],
+  ])('days: %s', (_case, info, line) => {
+    expect(daysLine(info, 'en', say)).toBe(line);
+  });
+
+  it('takes the next tier name of the language shown', () => {
+    expect(daysLine({ remaining_days: 0, next_tier: gold }, 'ar', (key) => translations.ar[key])).toContain(
+      'ذهبي',
+    );
+  });
+
+  it.each<[string, TierInfo, string]>([
+    ['its own colour', { tier: { card_color: '#112233' } }, '#112233'],
+    ['an empty colour', { tier: { card_color: '' } }, '#D9C99D'],
+    ['no tier', {}, '#D9C99D'],
+  ])('the card takes %s', (_case, info, colour) => {
+    expect(cardColour(info)).toBe(colour);
+  });
+
+  it.each<[string, TierInfo, boolean]>([
+    ['English features', { tier_features_en: 'Free delivery' }, true],
+    ['only Arabic features', { tier_features_en: '', tier_features_ar: 'توصيل مجاني' }, false],
+    ['no features', {}, false],
+  ])('the features panel with %s', (_case, info, shown) => {
+    expect(showsFeatures(info)).toBe(shown);
+  });
+});
+
+describe('the history search', () => {
+  const bookings: HistoryBooking[] = [
+    { brand: 'Toyota', car: 'Land Cruiser' },
+    { brand: 'Nissan', car: 'Patrol' },
+    { brand: 'Lexus', car: 'LX 600' },
+  ];
+  const found = (text: string) => searchHistory(bookings, text).map(({ car }) => car);
+
+  it.each<[string, string, (string | undefined)[]]>([
+    ['an empty text: every booking', '', ['Land Cruiser', 'Patrol', 'LX 600']],
+    ['the brand in any case', 'nISSAN', ['Patrol']],
+    ['the car in any case', 'land cruiser', ['Land Cruiser']],
+    ['across the blank between brand and car', 'ta la', ['Land Cruiser']],
+    ['a letter found in all three', 'l', ['Land Cruiser', 'Patrol', 'LX 600']],
+    ['a trailing blank counts', 'patrol ', []],
+    ['nothing matching', 'bmw', []],
+  ])('%s', (_case, text, cars) => {
+    expect(found(text)).toEqual(cars);
+  });
+});
+
+describe('the history status chip', () => {
+  it.each([
+    ['Requested', '#C2DDFF', '#0091D9'],
+    ['Confirmed', '#ffd29f', '#FE9319'],
+    ['Picked Up', '#ffd29f', '#FE9319'],
+    ['Canceled', '#E8EEF4', '#8AA8C7'],
+    ['Completed', '#d1ffe3', '#16D15F'],
+    ['Dropped Off', '#D9C99D50', '#D9C99D'],
+    ['Pending Payment', '#C2DDFF', '#0091D9'],
+  ])('%s', (status, background, text) => {
+    expect(historyChipColours(status)).toEqual({ background, text });
+  });
+});

@@ -1,0 +1,74 @@
+import type { FastifyRequest } from 'fastify';
+
+import { accepted } from '../envelope';
+import {
+  seedStandings,
+  seedWalletHistory,
+  tierFeatures,
+  tiers,
+  type TierStanding,
+} from '../fixtures/rewards';
+import { requireCustomer } from '../request-context';
+import { optionalText, validate } from '../validation';
+import type { RouteArea } from './area';
+import { pageRule } from './listing';
+
+/** The history's page size. */
+export const HISTORY_PAGE_SIZE = 10;
+
+/** The tier answer of a standing: remaining values of 0 or less once a goal is met. */
+export function presentStanding(standing: TierStanding) {
+  const [title_en, features_en] = tierFeatures[standing.tier].en;
+  const [title_ar, features_ar] = tierFeatures[standing.tier].ar;
+  return {
+    tier: tiers[standing.tier],
+    next_tier: standing.next === null ? {} : tiers[standing.next],
+    remaining_amount: standing.next === null ? 0 : standing.spendGoal - standing.spent,
+    remaining_days: standing.next === null ? 0 : standing.dayGoal - standing.days,
+    total_user_amount: standing.spent,
+    total_user_days: standing.days,
+    total_tier_days: standing.dayGoal,
+    ...(standing.features
+      ? {
+          tier_title_en: title_en,
+          tier_title_ar: title_ar,
+          tier_features_en: features_en,
+          tier_features_ar: features_ar,
+        }
+      : {}),
+  };
+}
+
+const historyQuery = { page: pageRule, search: optionalText({ max: 100 }) };
+
+const folded = (text: string) => text.toLowerCase();
+
+/**
+ * The loyalty programme of the signed-in customer.
+ *
+ *   GET user/tier                           the customer's tier and the way to the next
+ *   GET user/wallet-transactions?page&search the wallet history by booking, 10 a page; `search`
+ *                                           keeps the bookings whose brand and car contain it
+ */
+export const rewardRoutes: RouteArea = async (app) => {
+  app.get('/user/tier', async (request) => {
+    const { user } = requireCustomer(request);
+    const standing = seedStandings[user.id];
+    return accepted({ data: standing === undefined ? {} : presentStanding(standing) });
+  });
+
+  app.get('/user/wallet-transactions', async (request: FastifyRequest) => {
+    const { user } = requireCustomer(request);
+    const { page, search } = validate(request.query, historyQuery, request.lang);
+    const all = seedWalletHistory[user.id] ?? [];
+    const found =
+      search === undefined || search === ''
+        ? all
+        : all.filter((booking) => folded(`${booking.brand} ${booking.car}`).includes(folded(search)));
+    const last_page = Math.max(1, Math.ceil(found.length / HISTORY_PAGE_SIZE));
+    return accepted({
+      bookings: found.slice((page - 1) * HISTORY_PAGE_SIZE, page * HISTORY_PAGE_SIZE),
+      meta: { current_page: page, last_page, per_page: HISTORY_PAGE_SIZE, total: found.length },
+    });
+  });
+};
