@@ -12,8 +12,10 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
+import type { BookingCardItem } from '../domain/bookings';
 import type { CarDetail } from '../domain/catalogue';
 import type { Id } from '../network';
+import type { SavedLocation } from '../network/places';
 import type { ShareLinkParams } from './linking';
 import type {
   bookingRoutes,
@@ -69,11 +71,8 @@ export interface TermsParams {
   is401?: boolean;
 }
 
-/**
- * A booking as a bookings list or the details hand it on: its id and the fields of the service's
- * record, read by the screen that gets it.
- */
-export type BookingParam = { id?: Id } & Readonly<Record<string, unknown>>;
+/** A booking as a bookings list or the details hand it on: the service's record, with the card's position. */
+export type BookingParam = BookingCardItem;
 
 /** The booking whose return is moved, as the booking details hand it to the extension screens. */
 interface ExtensionParams {
@@ -121,7 +120,8 @@ export interface ScreenParams {
   BookingFormPage: undefined;
   SummaryPage: undefined;
   SelectBranchScreen: undefined;
-  SelectLocationScreen: { selectedLocation?: Readonly<Record<string, unknown>> } | undefined;
+  /** The saved address the list opened the picker for; it carries no point of its own. */
+  SelectLocationScreen: { selectedLocation?: SavedLocation } | undefined;
   SelectLocationList: undefined;
   PaymentScreen: { htmlContent: string };
   /** A booking of a list, or the id of a shared booking link. */

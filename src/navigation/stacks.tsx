@@ -49,6 +49,7 @@ export function Screens({ lang }: LangProps) {
         name="SummaryextendDeliveryScreen"
         component={screenFor('SummaryextendDeliveryScreen')}
       />
+      <ScreensStack.Screen name="PaymentScreen" component={screenFor('PaymentScreen')} />
     </ScreensStack.Navigator>
   );
 }

@@ -11,6 +11,7 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputEndEditingEvent,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -35,6 +36,10 @@ export interface FloatingLabelProps {
   returnKeyType?: ReturnKeyTypeOptions;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  /** Hides what is typed (a card's security code). */
+  secureTextEntry?: boolean;
+  /** What the system may fill in (or "off"), so a card's code is not offered to be saved as a password. */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Shown in red under the field when not empty. */
   error?: string;
   style?: StyleProp<ViewStyle>;
@@ -57,6 +62,8 @@ export default function FloatingLabel({
   returnKeyType,
   maxLength,
   keyboardType,
+  secureTextEntry,
+  autoComplete,
   error,
   style,
   labelStyle,
@@ -130,6 +137,8 @@ export default function FloatingLabel({
         returnKeyType={returnKeyType}
         maxLength={maxLength}
         keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        autoComplete={autoComplete}
       />
       {/* Drawn after the input and let through to it, so the label shows over the transparent field
           and a tap on it still focuses the input. */}

@@ -72,6 +72,9 @@ export function planChooseCar(input: ChooseInput): ChooseOutcome {
     carId: typeof item.id === 'number' ? item.id : Number(item.id),
     branch_id: item.branch_id ?? undefined,
     office_id: item.office_id ?? undefined,
+    // The place was chosen for the item before; this one's is chosen afresh.
+    location: undefined,
+    locationData: undefined,
     carName: itemTitle(item, kinds, lang),
     carImage: mediaOf(item)[0],
     totalCost: total,

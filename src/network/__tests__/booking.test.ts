@@ -16,7 +16,8 @@ function partsSent(): [string, string][] {
     getParts?: () => { fieldName: string; string: string }[];
     entries?: () => Iterable<[string, string]>;
   };
-  if (typeof form.getParts === 'function') return form.getParts().map((part) => [part.fieldName, part.string]);
+  if (typeof form.getParts === 'function')
+    return form.getParts().map((part) => [part.fieldName, part.string]);
   return [...(form.entries?.() ?? [])];
 }
 
@@ -40,8 +41,16 @@ describe('the create request', () => {
   });
 
   it.each<[string, unknown, object]>([
-    ['a booking', { status: true, result: { booking: { id: 9 } } }, { status: true, hasResult: true, booking: 'filled', html: '' }],
-    ['a payment page', { status: true, result: { booking: {}, html: '<form/>' } }, { booking: 'empty', html: '<form/>' }],
+    [
+      'a booking',
+      { status: true, result: { booking: { id: 9 } } },
+      { status: true, hasResult: true, booking: 'filled', html: '' },
+    ],
+    [
+      'a payment page',
+      { status: true, result: { booking: {}, html: '<form/>' } },
+      { booking: 'empty', html: '<form/>' },
+    ],
     ['an empty list as booking', { status: true, result: { booking: [] } }, { booking: 'empty' }],
     ['a null booking', { status: true, result: { booking: null, html: 5 } }, { booking: 'empty', html: '' }],
     ['no result', { status: true }, { status: true, hasResult: false }],
@@ -51,7 +60,11 @@ describe('the create request', () => {
       { status: false, message: 'a', error: 'c', result: { message: 'b', error: 'd' } },
       { status: false, texts: { message: 'a', resultMessage: 'b', error: 'c', resultError: 'd' } },
     ],
-    ['a refusal with texts that are no texts', { status: false, message: 7, error: null }, { status: false, texts: {} }],
+    [
+      'a refusal with texts that are no texts',
+      { status: false, message: 7, error: null },
+      { status: false, texts: {} },
+    ],
   ])('reads %s', async (_case, response, answer) => {
     serve(response);
     expect(await createBooking([])).toEqual({ ok: true, answer: expect.objectContaining(answer) });
@@ -92,7 +105,11 @@ describe('the promo code', () => {
   });
 
   it.each<[string, unknown, string | undefined]>([
-    ['the result’s message first', { status: false, message: 'Invalid data', result: { message: 'Code expired' } }, 'Code expired'],
+    [
+      'the result’s message first',
+      { status: false, message: 'Invalid data', result: { message: 'Code expired' } },
+      'Code expired',
+    ],
     ['then the message', { status: false, message: 'Invalid data', error: 'x' }, 'Invalid data'],
     ['then the error', { status: false, error: 'Not for this car' }, 'Not for this car'],
     ['then the result’s error', { status: false, result: { error: 'Used up' } }, 'Used up'],

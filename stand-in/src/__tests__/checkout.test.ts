@@ -163,6 +163,7 @@ describe('POST booking/create', () => {
     expect(shown.statusCode).toBe(200);
     expect(shown.body).toContain('1305.00 QAR');
     expect(shown.body).toContain('saved card ending 4242');
+    expect(shown.body).toContain(`data-booking-id="${booking.id}">${booking.booking_number}<`);
 
     const paid = await app.inject({
       method: 'POST',
@@ -255,7 +256,7 @@ describe('POST booking/create', () => {
     expect(await result('booking/create', partnerBooking('112', 'merchant_booking_payment'))).toMatchObject({
       status: true,
       message: 'Your request is sent.',
-      result: { booking: { booking_status: 'requested', payment_type: 'request_payment' } },
+      result: { booking: { booking_status: 'requested', payment_type: 'merchant_booking_payment' } },
     });
   });
 

@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+
+import { ImageRegistry } from '../../assets/images';
+import { Loader, MainContainer } from '../../components';
+import type { ScreenProps } from '../../navigation/params';
+import WebPage from '../../platform/WebPage';
+import { translate } from '../../utils/translate';
+import styles from './styles';
+import { usePaymentPage } from './usePaymentPage';
+
+const renderLoading = () => <Loader loadingWebview />;
+
+/** The service's payment page for a booking, until it reports success or failure. */
+export default function PaymentScreen({ route }: ScreenProps<'PaymentScreen'>) {
+  const html = route?.params?.htmlContent ?? '';
+  const page = usePaymentPage(html);
+
+  return (
+    <View style={styles.screen} testID="screen-PaymentScreen">
+      <MainContainer
+        header={translate('payment')}
+        primaryIcon={ImageRegistry.arrow}
+        primaryAction={page.goToBookings}
+      >
+        {html !== '' && (
+          <WebPage
+            source={{ html, baseUrl: page.root }}
+            root={page.root}
+            keepInside={page.keepInside}
+            onAddressChange={page.onAddressChange}
+            renderLoading={renderLoading}
+            style={styles.page}
+            testID="payment-page"
+          />
+        )}
+      </MainContainer>
+    </View>
+  );
+}
