@@ -10,9 +10,6 @@ import { createPlaceholder } from './screens/placeholders/Placeholder';
 export { default as SplashScreen } from './screens/SplashScreen';
 export { default as HomeScreen } from './screens/HomeScreen';
 
-/** Fills in the defaults of the params a screen reads, over whatever it was given. */
-const withDefaults = (defaults: object) => (params: object | undefined) => ({ ...defaults, ...params });
-
 // Account and sign-in
 export const GetStartedScreen = lazyScreen(() => import('./screens/GetStartedScreen'));
 export const Login = lazyScreen(() => import('./screens/Login'));
@@ -42,10 +39,10 @@ export const PaymentScreen = lazyScreen(() => import('./screens/PaymentScreen'))
 // Bookings, extension and rewards
 export const ExtendDeliveryScreen = createPlaceholder('ExtendDeliveryScreen');
 export const SummaryextendDeliveryScreen = createPlaceholder('SummaryextendDeliveryScreen');
-export const BookingDetailsPage = createPlaceholder('BookingDetailsPage', withDefaults({ item: {} }));
-export const MyBookingPage = createPlaceholder('MyBookingPage');
-export const RewardScreen = createPlaceholder('RewardScreen');
+export const BookingDetailsPage = lazyScreen(() => import('./screens/BookingDetailsPage'));
+export const MyBookingPage = lazyScreen(() => import('./screens/MyBookingPage'));
+export const RewardScreen = lazyScreen(() => import('./screens/RewardScreen'));
 export const WalletScreen = createPlaceholder('WalletScreen');
-export const NegativeBalanceScreen = createPlaceholder('NegativeBalanceScreen');
+export const NegativeBalanceScreen = lazyScreen(() => import('./screens/NegativeBalanceScreen'));
 
 prefetchAfterFirstPaint();

@@ -2,6 +2,9 @@
  * The shared components by the names screens ask for them. `FastImageComponent` and `GestureBack`
  * are imported from their own folders, not through here.
  */
+export { default as AnimatedProgressBar, type AnimatedProgressBarProps } from './AnimatedProgressBar';
+export { default as BalanceRenderItem, type BalanceRenderItemProps } from './BalanceRenderItem';
+export { default as BookingRenderItem, type BookingRenderItemProps } from './BookingRenderItem';
 export { default as Button, type OuterLabel } from './Button';
 export { default as Calendar, type CalendarChange } from './Calendar';
 export { default as CardStack, type CardStackProps } from './CardStack';
@@ -38,6 +41,7 @@ export {
 } from './OtpComponent';
 export { default as OtpSheet, type OtpSheetProps } from './OtpComponent/OtpSheet';
 export { default as PaymentUI, type PaymentUIProps } from './PaymentUI';
+export { default as RewardTileComponent, type RewardTileComponentProps } from './RewardTileComponent';
 export { default as SliderBox } from './SliderBox';
 export { default as TagComponent } from './TagComponent';
 export { default as TileComponent, type BookingPreventInfo } from './TileComponent';

@@ -7,9 +7,6 @@ import { createPlaceholder } from './placeholders/Placeholder';
 
 export { default as SplashScreen } from './SplashScreen';
 
-/** Fills in the defaults of the params a screen reads, over whatever it was given. */
-const withDefaults = (defaults: object) => (params: object | undefined) => ({ ...defaults, ...params });
-
 // Account and sign-in
 export { default as GetStartedScreen } from './GetStartedScreen';
 export { default as Login } from './Login';
@@ -40,8 +37,8 @@ export { default as PaymentScreen } from './PaymentScreen';
 // Bookings, extension and rewards
 export const ExtendDeliveryScreen = createPlaceholder('ExtendDeliveryScreen');
 export const SummaryextendDeliveryScreen = createPlaceholder('SummaryextendDeliveryScreen');
-export const BookingDetailsPage = createPlaceholder('BookingDetailsPage', withDefaults({ item: {} }));
-export const MyBookingPage = createPlaceholder('MyBookingPage');
-export const RewardScreen = createPlaceholder('RewardScreen');
+export { default as BookingDetailsPage } from './BookingDetailsPage';
+export { default as MyBookingPage } from './MyBookingPage';
+export { default as RewardScreen } from './RewardScreen';
 export const WalletScreen = createPlaceholder('WalletScreen');
-export const NegativeBalanceScreen = createPlaceholder('NegativeBalanceScreen');
+export { default as NegativeBalanceScreen } from './NegativeBalanceScreen';

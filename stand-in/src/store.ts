@@ -1,5 +1,7 @@
 import { seedBookings, type BookingRecord } from './fixtures/bookings';
 import { seedSavedCards, type SavedCards } from './fixtures/cards';
+import type { PaymentSession } from './fixtures/checkout';
+import { seedSavedLocations, type SavedLocationRecord } from './fixtures/places';
 import type { ItemKind } from './fixtures/items';
 import { seedUsers, type UserRecord } from './fixtures/users';
 
@@ -67,10 +69,14 @@ export interface Store {
   tokens: Map<string, number>;
   /** User id -> their saved cards. */
   savedCards: Map<number, SavedCards>;
-  /** Booking id -> booking. */
+  /** Booking id -> booking; a booking made in this run stays for the rest of it. */
   bookings: Map<number, BookingRecord>;
+  /** Payment session id -> a card payment waiting on the gateway page. */
+  payments: Map<string, PaymentSession>;
   /** User id -> the items they marked, oldest first. */
   favourites: Map<number, FavouriteRef[]>;
+  /** User id -> their saved delivery addresses, oldest first. */
+  savedLocations: Map<number, SavedLocationRecord[]>;
   /** Stored file name -> the uploaded picture, oldest first. */
   uploads: Map<string, StoredUpload>;
   /**
@@ -102,7 +108,9 @@ export function createStore({ devToken }: StoreOptions): Store {
     tokens: new Map(),
     savedCards: new Map(),
     bookings: new Map(),
+    payments: new Map(),
     favourites: new Map(),
+    savedLocations: new Map(),
     uploads: new Map(),
     catalogueSize: null,
     showAvailability: null,
@@ -128,7 +136,11 @@ export function createStore({ devToken }: StoreOptions): Store {
         Object.entries(seedSavedCards).map(([userId, cards]) => [Number(userId), structuredClone(cards)]),
       );
       store.bookings = new Map(seedBookings.map((booking) => [booking.id, structuredClone(booking)]));
+      store.payments = new Map();
       store.favourites = new Map();
+      store.savedLocations = new Map(
+        Object.entries(seedSavedLocations).map(([userId, saved]) => [Number(userId), structuredClone(saved)]),
+      );
       store.uploads = new Map();
       store.catalogueSize = null;
       store.showAvailability = null;

@@ -76,10 +76,9 @@ describe('GET booking/details', () => {
         pickup_date: '2026-07-14',
         return_date: '2026-07-17',
         total_amount: expect.any(Number),
-        car: expect.objectContaining({
-          id: 101,
-          media: expect.stringMatching(/^http:\/\/stand-in\.test\/storage\//),
-        }),
+        brand: 'Toyota',
+        car: 'Land Cruiser',
+        car_media: expect.arrayContaining([expect.stringMatching(/^http:\/\/stand-in\.test\/storage\//)]),
       }),
     );
     expect(response.result.booking).not.toHaveProperty('user_id');

@@ -5,9 +5,12 @@ import { brokerageItemRoutes } from './brokerage-items';
 import { cardRoutes } from './cards';
 import { carRoutes } from './cars';
 import { catalogueRoutes } from './catalogue';
+import { checkoutRoutes } from './checkout';
 import { favouriteRoutes } from './favourites';
 import { hotelRoutes } from './hotels';
 import { mediaRoutes } from './media';
+import { placeRoutes } from './places';
+import { rewardRoutes } from './rewards';
 import { searchRoutes } from './search';
 import { signInRoutes } from './sign-in';
 import { userRoutes } from './user';
@@ -29,6 +32,10 @@ export const areas: RouteArea[] = [
   bookingRoutes,
   mediaRoutes,
   aboutUsRoutes,
+  placeRoutes,
+  checkoutRoutes,
+  rewardRoutes,
 ];
 
+export { paymentPages } from './payment-pages';
 export { signInPages } from './sign-in-pages';

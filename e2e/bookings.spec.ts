@@ -1,0 +1,119 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { translations } from '../src/utils/translations';
+import { expect, signIn, standInRequests, test } from './fixtures';
+
+const text = translations.en;
+
+const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
+const cards = (page: Page) => visible(page, /^booking-card-\d+$/);
+
+/** The pages of the bookings list asked for since the reset, in order. */
+async function pagesAsked(request: APIRequestContext): Promise<string[]> {
+  return (await standInRequests(request, 'user/bookings')).map((sent) => String(sent.query.page));
+}
+
+async function openBookings(page: Page) {
+  await signIn(page);
+  await page.goto('/');
+  await visible(page, 'tab-MyBooking').click();
+  await expect(visible(page, 'screen-MyBookingPage')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** Scrolls the bookings list down until it shows `count` cards. */
+async function scrollUntil(page: Page, count: number) {
+  const list = visible(page, 'bookings-list');
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    expect(await cards(page).count()).toBeGreaterThanOrEqual(count);
+  }).toPass({ timeout: 15_000 });
+}
+
+test.describe('my bookings', () => {
+  test('the list pages to its end and stops there', async ({ page, request }) => {
+    await openBookings(page);
+    await expect(visible(page, 'booking-card-5002')).toBeVisible();
+
+    await scrollUntil(page, 12);
+    await expect(visible(page, 'booking-card-4990')).toBeAttached();
+    for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(request)).toEqual(['1', '2', '3']);
+  });
+
+  test('coming back to the list loads page 1 again, replaces what was paged, and pages anew', async ({
+    page,
+    request,
+  }) => {
+    await openBookings(page);
+    await scrollUntil(page, 12);
+    const before = (await pagesAsked(request)).length;
+    await visible(page, 'tab-HomeTab').click();
+    await visible(page, 'tab-MyBooking').click();
+    await expect.poll(async () => (await pagesAsked(request)).slice(before)[0]).toBe('1');
+    await expect(visible(page, 'booking-card-5002')).toBeVisible();
+    // Paging starts again from page 2, each page asked once.
+    await scrollUntil(page, 12);
+    expect((await pagesAsked(request)).slice(before)).toEqual(['1', '2', '3']);
+  });
+
+  test('a card opens its details without a request, and a cancel changes the buttons', async ({
+    page,
+    request,
+  }) => {
+    await openBookings(page);
+    await visible(page, 'booking-card-5001').click();
+    const details = visible(page, 'booking-details');
+    await expect(details.getByText('TOYOTA LAND CRUISER')).toBeVisible();
+    await expect(details.getByText('1260.00 QAR')).toBeVisible();
+    expect(await standInRequests(request, 'booking/details')).toHaveLength(0);
+
+    await details.getByRole('button', { name: text.cancel_booking }).click();
+    const alert = page.getByTestId('alert-card');
+    await expect(alert.getByText(text.cancel_order_message)).toBeVisible();
+    await alert.getByRole('button', { name: text.yes }).click();
+    await expect(page.getByTestId('alert-card').getByText('Your booking has been cancelled.')).toBeVisible();
+    await page.getByTestId('alert-card').getByRole('button', { name: text.ok }).click();
+
+    await expect(details.getByTestId('booking-status')).toHaveText('Canceled');
+    await expect(details.getByRole('button', { name: text.cancel_booking })).toHaveCount(0);
+    expect((await standInRequests(request, 'booking/details')).map((sent) => sent.query.booking_id)).toEqual([
+      '5001',
+    ]);
+  });
+
+  test('a pending booking is paid by a saved card through the gateway', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/share/booking?id=4992');
+    const details = visible(page, 'booking-details');
+    await expect(details.getByTestId('booking-status')).toHaveText('Pending Payment');
+    await details.getByRole('radio', { name: text.credit_card_payment }).click();
+    await expect(details.getByTestId('card-stack')).toBeVisible();
+    await details.getByRole('button', { name: text.book_now }).click();
+
+    await expect(visible(page, 'screen-PaymentScreen')).toBeVisible();
+    const frame = page.frameLocator('[data-testid="payment-page"]');
+    await expect(frame.locator('#card')).toHaveText('saved card ending 4242');
+    await frame.getByRole('button', { name: /^Pay / }).click();
+    await expect(visible(page, 'screen-MyBookingPage')).toBeVisible();
+  });
+});
+
+test.describe('a shared booking link', () => {
+  test('opens the booking for a member', async ({ page, request }) => {
+    await signIn(page);
+    await page.goto('/share/booking?id=5001');
+    await expect(visible(page, 'booking-details').getByText('TOYOTA LAND CRUISER')).toBeVisible();
+    expect((await standInRequests(request, 'booking/details')).at(-1)?.query.booking_id).toBe('5001');
+  });
+
+  test('shows the guest prompt to a guest and asks nothing', async ({ page, request }) => {
+    await page.goto('/share/booking?id=5001');
+    await expect(
+      visible(page, 'booking-details').getByRole('button', { name: text.login_to_continue.toUpperCase() }),
+    ).toBeVisible();
+    expect(await standInRequests(request, 'booking/details')).toHaveLength(0);
+  });
+});
