@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
+import { useDeleteSavedCard } from '../../components/CardStack/useDeleteSavedCard';
 import {
   bookingPaymentRequest,
   itemName,
@@ -13,13 +14,7 @@ import {
 import { bookingOutcomeOf, cardEntriesOf, heldCardIndex } from '../../domain/checkout';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { payBooking } from '../../network/bookings';
-import {
-  deleteCreditCard,
-  getCreditCardList,
-  handleAlert,
-  hideLoader,
-  showLoader,
-} from '../../state/actions';
+import { getCreditCardList, handleAlert, hideLoader, showLoader } from '../../state/actions';
 import { handleApplePay } from '../../state/applePay';
 import { applyBookingOutcome } from '../../state/bookingOutcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -62,33 +57,7 @@ export function usePayBooking(
     }, [dispatch, payable]),
   );
 
-  const deleteCard = useCallback(
-    async (cardId: number) => {
-      dispatch(showLoader());
-      const action = await dispatch(deleteCreditCard(cardId));
-      dispatch(hideLoader());
-      if (!deleteCreditCard.fulfilled.match(action)) return;
-      const message = action.payload.result.message;
-      if (message === undefined || message === '') return;
-      dispatch(
-        handleAlert({
-          visible: true,
-          modalImage: ImageRegistry.successIcon,
-          title: message,
-          buttons: [
-            {
-              buttonTitle: translate('done'),
-              onPress: () => {
-                dispatch(handleAlert());
-                void dispatch(getCreditCardList());
-              },
-            },
-          ],
-        }),
-      );
-    },
-    [dispatch],
-  );
+  const deleteCard = useDeleteSavedCard();
 
   const handleAgreement = useCallback(
     async (paymentToken?: string) => {

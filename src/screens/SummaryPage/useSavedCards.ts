@@ -1,17 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { ImageRegistry } from '../../assets/images';
+import { useDeleteSavedCard } from '../../components/CardStack/useDeleteSavedCard';
 import { cardEntriesOf, heldCardIndex } from '../../domain/checkout';
-import {
-  deleteCreditCard,
-  getCreditCardList,
-  handleAlert,
-  hideLoader,
-  showLoader,
-} from '../../state/actions';
+import { getCreditCardList } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CreditCardList } from '../../state/selectors';
-import { translate } from '../../utils/translate';
 
 /**
  * The card entries (the saved cards, then the new card) and the one selected. The cards are
@@ -30,33 +23,7 @@ export function useSavedCards(byCard: boolean) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const deleteCard = useCallback(
-    async (cardId: number) => {
-      dispatch(showLoader());
-      const action = await dispatch(deleteCreditCard(cardId));
-      dispatch(hideLoader());
-      if (!deleteCreditCard.fulfilled.match(action)) return;
-      const message = action.payload.result.message;
-      if (message === undefined || message === '') return;
-      dispatch(
-        handleAlert({
-          visible: true,
-          modalImage: ImageRegistry.successIcon,
-          title: message,
-          buttons: [
-            {
-              buttonTitle: translate('done'),
-              onPress: () => {
-                dispatch(handleAlert());
-                void dispatch(getCreditCardList());
-              },
-            },
-          ],
-        }),
-      );
-    },
-    [dispatch],
-  );
+  const deleteCard = useDeleteSavedCard();
 
   return {
     entries,
