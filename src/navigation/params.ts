@@ -103,11 +103,12 @@ export interface ScreenParams {
     startTime: string;
     endTime: string;
   };
+  /** Texts, not dates, so the browser's address and time zones cannot move them. */
   SummaryextendDeliveryScreen: ExtensionParams & {
-    end_date: Date | string;
-    end_time: Date | string;
-    start_date?: Date | string;
-    start_time?: Date | string;
+    /** The chosen return day, "YYYY-MM-DD". */
+    end_date: string;
+    /** The chosen return time, "hh:mm A" ("09:30 PM"). */
+    end_time: string;
   };
   /** Reads none; the bookings list's back icon passes `fromDate`. */
   HomeScreen: { fromDate?: boolean } | TabParamList['HomeTab'];

@@ -1,12 +1,11 @@
 import type { Dayjs } from 'dayjs';
-import { Pressable, Text, View } from 'react-native';
 
+import DateCardHalf from '../../components/DateCard';
 import type { TimeChoice } from '../../components/TimePicker';
 import { periodOf } from '../../components/TimePicker';
 import { translate } from '../../utils/translate';
 import type { TranslationKey } from '../../utils/translations';
 import { dayText } from './chooseDateRules';
-import styles from './styles';
 
 export interface DateHalfProps {
   label: TranslationKey;
@@ -33,21 +32,13 @@ export default function DateHalf({
   testID,
 }: DateHalfProps) {
   return (
-    <View style={styles.half} testID={testID}>
-      <Text style={styles.label}>{translate(label)}</Text>
-      {/* The calendar below is always open, so the day itself takes no tap. */}
-      <Text style={styles.dateLine} testID={`${testID}-date`}>
-        {day ? dayText(day) : translate(noDate)}
-      </Text>
-      <Pressable
-        style={styles.timeLine}
-        onPress={onTimePress}
-        accessibilityRole="button"
-        accessibilityLabel={translate(timeLabel)}
-        testID={`${testID}-time`}
-      >
-        <Text style={styles.timeText}>{time ? timeText(time) : translate('time')}</Text>
-      </Pressable>
-    </View>
+    <DateCardHalf
+      label={label}
+      dayText={day ? dayText(day) : translate(noDate)}
+      timeText={time ? timeText(time) : translate('time')}
+      timeLabel={timeLabel}
+      onTimePress={onTimePress}
+      testID={testID}
+    />
   );
 }

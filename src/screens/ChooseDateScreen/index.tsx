@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
 import { Button, Calendar, MainContainer, TimePicker, type CalendarChange } from '../../components';
+import { dateScreenStyles as styles } from '../../components/DateCard';
 import type { TimeChoice } from '../../components/TimePicker';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { handleAlert, hideLoader, setBookingData } from '../../state/actions';
@@ -26,7 +27,6 @@ import {
   type TimeTarget,
 } from './chooseDateRules';
 import DateHalf from './DateHalf';
-import styles from './styles';
 
 /** Pause between a tap on the calendar and the hour picker, so the tapped day is seen chosen. */
 export const PICKER_DELAY_MS = 300;

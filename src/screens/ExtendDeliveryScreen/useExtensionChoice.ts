@@ -1,0 +1,112 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+
+import type { CalendarChange } from '../../components';
+import type { DateSheetHandle } from '../../components/CustomDatePicker';
+import {
+  checkExtensionSubmit,
+  checkSheetTime,
+  chosenDayText,
+  chosenTimeText,
+  type ExtensionPeriod,
+  type ExtensionRefusal,
+} from '../../domain/bookings';
+import type { ScreenParams } from '../../navigation/params';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { refusalAlert } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
+import { translate } from '../../utils/translate';
+
+/** Pause between a tap on a day and the time sheet, so the tapped day is seen chosen. */
+export const SHEET_DELAY_MS = 300;
+
+export type ExtendScreenParams = ScreenParams['ExtendDeliveryScreen'];
+
+const periodOf = (params: ExtendScreenParams | undefined): ExtensionPeriod => ({
+  startdate: params?.startdate ?? '',
+  startTime: params?.startTime ?? '',
+  endDate: params?.endDate ?? '',
+  endTime: params?.endTime ?? '',
+});
+
+/**
+ * The new return day and time, the month shown and the time sheet. The choice lives as long as the
+ * screen does, so coming back from the summary finds it as it was.
+ */
+export function useExtensionChoice(params: ExtendScreenParams | undefined) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const period = periodOf(params);
+
+  const [day, setDay] = useState<Dayjs | null>(null);
+  // Every day of the grid carries this value's time of day: the moment the screen opened.
+  const [shownMonth, setShownMonth] = useState<Dayjs>(() => dayjs());
+  const [time, setTime] = useState<Date | null>(null);
+  const sheetRef = useRef<DateSheetHandle>(null);
+
+  const pendingOpenings = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = pendingOpenings.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  /** Opens the sheet on the chosen time, or on the present one, which then becomes the choice. */
+  const openReturnTime = () => {
+    setTime((chosen) => chosen ?? new Date());
+    sheetRef.current?.present();
+  };
+
+  /** The sheet always sets the return; from the pick-up line it opens without choosing a time. */
+  const openFromPickUp = () => sheetRef.current?.present();
+
+  const onCalendarChange = (change: CalendarChange) => {
+    if (change.displayedDate) setShownMonth(change.displayedDate);
+    if (!change.date) return;
+    setDay(change.date);
+    const timer = setTimeout(() => {
+      pendingOpenings.current.delete(timer);
+      openReturnTime();
+    }, SHEET_DELAY_MS);
+    pendingOpenings.current.add(timer);
+  };
+
+  const refuse = (key: ExtensionRefusal) => dispatch(refusalAlert(translate(key)));
+
+  const confirmTime = () => {
+    const refusal = checkSheetTime({ day, time }, period);
+    if (refusal) refuse(refusal);
+    else sheetRef.current?.dismiss();
+  };
+
+  // Left through the backdrop: the time turned so far stays chosen, unchecked.
+  const leaveSheet = () => sheetRef.current?.dismiss();
+
+  const submit = () => {
+    const refusal = checkExtensionSubmit({ day, time }, period);
+    if (refusal) {
+      refuse(refusal);
+      return;
+    }
+    if (!params || !day || !time) return;
+    navigation.navigate('SummaryextendDeliveryScreen', {
+      end_date: chosenDayText(day),
+      end_time: chosenTimeText(time),
+      booking_id: params.booking_id,
+      bookingDetails: params.bookingDetails,
+    });
+  };
+
+  return {
+    day,
+    time,
+    shownMonth,
+    sheetRef,
+    onCalendarChange,
+    openReturnTime,
+    openFromPickUp,
+    setTime,
+    confirmTime,
+    leaveSheet,
+    submit,
+  };
+}
