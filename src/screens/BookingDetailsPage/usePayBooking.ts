@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ImageRegistry } from '../../assets/images';
 import { useDeleteSavedCard } from '../../components/CardStack/useDeleteSavedCard';
 import {
   bookingPaymentRequest,
@@ -14,7 +13,7 @@ import {
 import { bookingOutcomeOf, cardEntriesOf, heldCardIndex } from '../../domain/checkout';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { payBooking } from '../../network/bookings';
-import { getCreditCardList, handleAlert, hideLoader, showLoader } from '../../state/actions';
+import { getCreditCardList, hideLoader, refusalAlert, showLoader } from '../../state/actions';
 import { handleApplePay } from '../../state/applePay';
 import { applyBookingOutcome } from '../../state/bookingOutcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -90,15 +89,7 @@ export function usePayBooking(
   const bookNow = useCallback(async () => {
     switch (payStepOf(paymentType, entries[selectedCard], list.enable_cvv_popup === true)) {
       case 'choose-method':
-        dispatch(
-          handleAlert({
-            visible: true,
-            modalImage: ImageRegistry.AttentionImage,
-            modalStyle: { borderRadius: 0 },
-            title: translate('payment_method_required'),
-            buttons: [{ buttonTitle: translate('ok'), onPress: () => dispatch(handleAlert()) }],
-          }),
-        );
+        dispatch(refusalAlert(translate('payment_method_required')));
         return;
       case 'apple-pay': {
         const token = await handleApplePay(

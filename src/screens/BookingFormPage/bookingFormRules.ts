@@ -11,9 +11,12 @@ import {
   type DocumentField,
   type DocumentSlots,
 } from '../../domain/booking/documents';
+import { chooseDepositRow, walletOffered, type ModeRow, type PaymentRow } from '../../domain/checkout';
 import type { BookingData, PaymentMode, PaymentType, PickUpType, UserData } from '../../domain/records';
 import { regex } from '../../theme';
 import type { TranslationKey } from '../../utils/translations';
+
+export { accordionOpen, depositRows, isChosen, type ModeRow, type PaymentRow } from '../../domain/checkout';
 
 /** What the member enters on the form. */
 export interface FormEntries extends DocumentSlots {
@@ -75,21 +78,9 @@ export function followProfile(
   return { entries: next, prefilled: done };
 }
 
-/** A payment row that chooses how the deposit is paid. */
-export type ModeRow = 'cash' | 'apple_pay';
-
-/** A payment row of the form. */
-export type PaymentRow = 'with_deposit' | ModeRow | 'card';
-
 /** The payment card shows unless a partner's item is booked on request. */
 export const showsPaymentCard = (booking: BookingData): boolean =>
   ownFleet(booking) || booking.requestBooking !== true;
-
-/** Apple Pay is offered on iOS only. */
-const walletOffered = (os: string) => os === 'ios';
-
-/** The rows inside the own fleet's deposit accordion. */
-export const depositRows = (os: string): ModeRow[] => (walletOffered(os) ? ['cash', 'apple_pay'] : ['cash']);
 
 /** A partner's rows, standing open; none for a request booking. */
 export function partnerRows(booking: BookingData, os: string): (ModeRow | 'card')[] {
@@ -101,47 +92,18 @@ export function partnerRows(booking: BookingData, os: string): (ModeRow | 'card'
   ];
 }
 
-/** Whether a row is the chosen one. */
-export function isChosen(
-  row: PaymentRow,
-  entries: Pick<FormEntries, 'paymentType' | 'paymentMode'>,
-): boolean {
-  switch (row) {
-    case 'with_deposit':
-      return entries.paymentType === 'with_deposit';
-    case 'cash':
-      return entries.paymentMode === 'cash_payment';
-    case 'apple_pay':
-      return entries.paymentMode === 'applepay_payment' || entries.paymentMode === 'google_pay';
-    case 'card':
-      return entries.paymentType === 'online_payment';
-  }
-}
-
 type PaymentChoice = Pick<FormEntries, 'paymentType' | 'paymentMode'>;
 
 /**
- * The payment choice after a tap on a row. The deposit row leaves the mode alone; the card row
- * clears it; Apple Pay on a partner's item also means a deposit.
+ * The payment choice after a tap on a row: the own fleet's deposit block, except that Apple Pay on
+ * a partner's item, which has no deposit option, also means a deposit.
  */
 export function choosePayment(row: PaymentRow, current: PaymentChoice, booking: BookingData): PaymentChoice {
-  switch (row) {
-    case 'with_deposit':
-      return { ...current, paymentType: 'with_deposit' };
-    case 'cash':
-      return { paymentType: 'with_deposit', paymentMode: 'cash_payment' };
-    case 'apple_pay':
-      return {
-        paymentType: ownFleet(booking) ? current.paymentType : 'with_deposit',
-        paymentMode: 'applepay_payment',
-      };
-    case 'card':
-      return { paymentType: 'online_payment', paymentMode: null };
+  if (row === 'apple_pay' && !ownFleet(booking)) {
+    return { paymentType: 'with_deposit', paymentMode: 'applepay_payment' };
   }
+  return chooseDepositRow(row, current);
 }
-
-/** The deposit accordion stands open while the deposit is chosen. */
-export const accordionOpen = (paymentType: PaymentType | null): boolean => paymentType === 'with_deposit';
 
 /**
  * The form's checks, in their order; the first that fails names its text. The licence is asked

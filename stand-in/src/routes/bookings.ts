@@ -64,7 +64,8 @@ export function presentBooking(booking: BookingRecord, request: FastifyRequest) 
   };
 }
 
-const ownBooking = (
+/** The customer's own booking of that id; any other is refused as unknown. */
+export const ownBooking = (
   store: { bookings: Map<number, BookingRecord> },
   id: number,
   userId: number,

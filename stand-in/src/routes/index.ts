@@ -6,6 +6,7 @@ import { cardRoutes } from './cards';
 import { carRoutes } from './cars';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
+import { extensionRoutes } from './extension';
 import { favouriteRoutes } from './favourites';
 import { hotelRoutes } from './hotels';
 import { mediaRoutes } from './media';
@@ -30,6 +31,7 @@ export const areas: RouteArea[] = [
   searchRoutes,
   favouriteRoutes,
   bookingRoutes,
+  extensionRoutes,
   mediaRoutes,
   aboutUsRoutes,
   placeRoutes,

@@ -8,7 +8,8 @@
  *   GET  /payment/return/FAILURE/<session>       where a refused one returns
  *
  * The booking's own payment page (`result.html` of "booking/create") leads to the gateway. A
- * taken payment confirms the booking; a refused one leaves it waiting for its payment.
+ * taken payment confirms the booking (or, for an extension, moves its return); a refused one
+ * leaves it as it was.
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -18,6 +19,7 @@ import type { PaymentSession } from '../fixtures/checkout';
 import { parseUrlEncoded } from '../form';
 import type { Language } from '../language';
 import type { Store } from '../store';
+import { toCents } from './pricing';
 
 export interface PaymentPagesOptions {
   store: Store;
@@ -76,21 +78,44 @@ function page(lang: Language, title: string, body: string): string {
 
 const amountText = (amount: number) => `${amount.toFixed(2)} QAR`;
 
-/** Opens the card payment of a booking that waits for it. */
+/** What a payment session charges when it is not the booking's own total: an extension's price. */
+export interface ExtensionCharge {
+  amount: number;
+  returnDate: string;
+  returnTime: string;
+}
+
+/** Moves a booking's return and adds the extension's price to its total. */
+export function extendBooking(
+  booking: BookingRecord,
+  returnDate: string,
+  returnTime: string,
+  amount: number,
+) {
+  booking.return_date = returnDate;
+  booking.return_time = returnTime;
+  booking.total_amount = toCents(booking.total_amount + amount);
+}
+
+/** Opens the card payment of a booking that waits for it, or of an extension of it. */
 export function openPaymentSession(
   store: Store,
   booking: BookingRecord,
   card: string | null,
   lang: Language,
+  extension?: ExtensionCharge,
 ): PaymentSession {
   const session: PaymentSession = {
     id: randomUUID(),
     bookingId: booking.id,
     userId: booking.user_id,
-    amount: booking.total_amount,
+    amount: extension?.amount ?? booking.total_amount,
     card,
     status: 'open',
     lang,
+    ...(extension
+      ? { extension: { returnDate: extension.returnDate, returnTime: extension.returnTime } }
+      : {}),
   };
   store.payments.set(session.id, session);
   return session;
@@ -173,7 +198,10 @@ export const paymentPages: FastifyPluginAsync<PaymentPagesOptions> = async (app,
     const booking = store.bookings.get(session.bookingId);
     if (decision === 'pay') {
       session.status = 'paid';
-      if (booking) {
+      if (booking && session.extension) {
+        extendBooking(booking, session.extension.returnDate, session.extension.returnTime, session.amount);
+        booking.paid_amount = toCents(booking.paid_amount + session.amount);
+      } else if (booking) {
         booking.status = 'confirmed';
         booking.paid_amount = booking.total_amount;
       }
