@@ -5,7 +5,6 @@
  * background once the first screen is up.
  */
 import { lazyScreen, prefetchAfterFirstPaint } from './screens/lazyScreen';
-import { createPlaceholder } from './screens/placeholders/Placeholder';
 
 export { default as SplashScreen } from './screens/SplashScreen';
 export { default as HomeScreen } from './screens/HomeScreen';
@@ -37,12 +36,12 @@ export const SelectLocationList = lazyScreen(() => import('./screens/SelectLocat
 export const PaymentScreen = lazyScreen(() => import('./screens/PaymentScreen'));
 
 // Bookings, extension and rewards
-export const ExtendDeliveryScreen = createPlaceholder('ExtendDeliveryScreen');
-export const SummaryextendDeliveryScreen = createPlaceholder('SummaryextendDeliveryScreen');
+export const ExtendDeliveryScreen = lazyScreen(() => import('./screens/ExtendDeliveryScreen'));
+export const SummaryextendDeliveryScreen = lazyScreen(() => import('./screens/SummaryextendDeliveryScreen'));
 export const BookingDetailsPage = lazyScreen(() => import('./screens/BookingDetailsPage'));
 export const MyBookingPage = lazyScreen(() => import('./screens/MyBookingPage'));
 export const RewardScreen = lazyScreen(() => import('./screens/RewardScreen'));
-export const WalletScreen = createPlaceholder('WalletScreen');
+export const WalletScreen = lazyScreen(() => import('./screens/WalletScreen'));
 export const NegativeBalanceScreen = lazyScreen(() => import('./screens/NegativeBalanceScreen'));
 
 prefetchAfterFirstPaint();

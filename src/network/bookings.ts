@@ -1,5 +1,6 @@
 /**
- * The member's bookings: the pages of "user/bookings", one booking's details and its cancellation.
+ * The member's bookings: the pages of "user/bookings" and of those with cash back ("user/wallet"),
+ * one booking's details and its cancellation.
  * A list entry and the details answer are read alike, since the card hands its entry to the
  * details until the answer comes.
  */
@@ -126,6 +127,10 @@ function pageRead(response: ApiResponse<unknown>): BookingPage {
 /** A page of the member's bookings, from 1. */
 export const getBookingList = (page: number): Promise<Outcome<BookingPage>> =>
   callService(urlEndPoints.getBookingList(page), pageRead);
+
+/** A page of the member's bookings that earned cash back, from 1; read as the bookings list is. */
+export const getWalletList = (page: number): Promise<Outcome<BookingPage>> =>
+  callService(urlEndPoints.wallet(page), pageRead);
 
 /** One booking's details; an accepted answer without a readable booking gives none. */
 export const getBookingDetails = (bookingId: string): Promise<Outcome<BookingItem | undefined>> =>

@@ -3,7 +3,6 @@
  * `TermsAndConditions` stands as `MainTermsAndConditions`). Screens not built yet are placeholders
  * that show their name and the params they were opened with; each is replaced here by its screen.
  */
-import { createPlaceholder } from './placeholders/Placeholder';
 
 export { default as SplashScreen } from './SplashScreen';
 
@@ -35,10 +34,10 @@ export { default as SelectLocationList } from './SelectLocationList';
 export { default as PaymentScreen } from './PaymentScreen';
 
 // Bookings, extension and rewards
-export const ExtendDeliveryScreen = createPlaceholder('ExtendDeliveryScreen');
-export const SummaryextendDeliveryScreen = createPlaceholder('SummaryextendDeliveryScreen');
+export { default as ExtendDeliveryScreen } from './ExtendDeliveryScreen';
+export { default as SummaryextendDeliveryScreen } from './SummaryextendDeliveryScreen';
 export { default as BookingDetailsPage } from './BookingDetailsPage';
 export { default as MyBookingPage } from './MyBookingPage';
 export { default as RewardScreen } from './RewardScreen';
-export const WalletScreen = createPlaceholder('WalletScreen');
+export { default as WalletScreen } from './WalletScreen';
 export { default as NegativeBalanceScreen } from './NegativeBalanceScreen';

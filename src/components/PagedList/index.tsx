@@ -11,6 +11,7 @@ import styles from './styles';
 export { LIST_COMPONENT, type ListComponentName } from './listComponent';
 export * from './rules';
 export { usePagedList, type PagedListControl } from './usePagedList';
+export { useFocusedPages, type FocusedPages } from './useFocusedPages';
 
 export interface PagedListProps<Row> {
   rows: readonly Row[];

@@ -2,3 +2,6 @@
 export * from './model';
 export * from './rules';
 export * from './payment';
+export * from './extension';
+export * from './extensionPayment';
+export * from './search';

@@ -4,7 +4,7 @@
  */
 import { colors } from '../../theme/colors';
 import type { TranslationKey } from '../../utils/translations';
-import type { HistoryBooking, ProgressPair, Tier, TierInfo } from './model';
+import type { ProgressPair, Tier, TierInfo } from './model';
 
 type Lang = string | undefined;
 type Say = (key: TranslationKey) => string;
@@ -96,21 +96,6 @@ export const capitalised = (text: string): string =>
   text.replace(/(^|\s)(\S)/g, (_all, space, letter) => `${space}${letter.toUpperCase()}`);
 
 // ---- wallet history --------------------------------------------------------------------------
-
-/**
- * The bookings a search text finds: brand, a blank and car, lower-cased, contain the text
- * lower-cased (blanks in the text count). An empty text finds all.
- */
-export function searchHistory(
-  bookings: readonly HistoryBooking[],
-  search: string,
-): readonly HistoryBooking[] {
-  if (search === '') return bookings;
-  const wanted = search.toLowerCase();
-  return bookings.filter((booking) =>
-    `${booking.brand ?? ''} ${booking.car ?? ''}`.toLowerCase().includes(wanted),
-  );
-}
 
 export interface ChipColours {
   background: string;

@@ -83,3 +83,59 @@ describe('user/wallet-transactions', () => {
     expect(result.meta.last_page).toBe(1);
   });
 });
+
+describe('user/wallet', () => {
+  it('pages the bookings with cash back by 10, the first page also without a number', async () => {
+    const [first, second, unnumbered] = await Promise.all([
+      get('user/wallet?&page=1'),
+      get('user/wallet?&page=2'),
+      get('user/wallet?'),
+    ]);
+    expect([first, second].map(({ result }) => result.bookings.length)).toEqual([10, 3]);
+    expect([first, second].map(({ result }) => result.meta)).toEqual([
+      expect.objectContaining({ current_page: 1, last_page: 2, total: 13 }),
+      expect.objectContaining({ current_page: 2, last_page: 2, total: 13 }),
+    ]);
+    expect(unnumbered.result).toEqual(first.result);
+
+    const ids = [first, second].flatMap(({ result }) => result.bookings.map(({ id }: { id: number }) => id));
+    expect(new Set(ids).size).toBe(13);
+  });
+
+  it('shows each booking as the bookings list does, with the cash back it earned', async () => {
+    const { result } = await get('user/wallet?&page=1');
+    expect(result.bookings[0]).toEqual(
+      expect.objectContaining({
+        type: 'car',
+        brand: 'Toyota',
+        car: 'Land Cruiser',
+        booking_status_en: 'Completed',
+        total_amount: 1260,
+        cashback_amount: 37.8,
+        location_name: 'Porto Arabia, The Pearl, Doha',
+        car_media: expect.arrayContaining([expect.stringMatching(/^http:\/\/.+\/storage\/cars\//)]),
+      }),
+    );
+    // The hotel's card names the hotel; brand and car are those of the car its room includes.
+    expect(result.bookings.find(({ type }: { type: string }) => type === 'hotel')).toEqual(
+      expect.objectContaining({ hotel: 'Corniche Bay Hotel', brand: 'Toyota', car: 'Land Cruiser' }),
+    );
+    expect(result.bookings.find(({ type }: { type: string }) => type === 'brokerage_item')).toEqual(
+      expect.objectContaining({ brokerage_item: 'Azimut 55 Fly', brand: '', car: '' }),
+    );
+  });
+
+  it.each([
+    ['a customer without cash back: no bookings, one page', OTHER, true],
+    ['a guest: refused', {}, false],
+  ])('%s', async (_case, headers, status) => {
+    const answer = await get('user/wallet?', headers);
+    expect(answer.status).toBe(status);
+    if (status)
+      expect(answer.result).toEqual({ bookings: [], meta: expect.objectContaining({ last_page: 1 }) });
+  });
+
+  it('refuses a page that is no number', async () => {
+    expect((await get('user/wallet?&page=two')).status).toBe(false);
+  });
+});

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { accepted } from '../envelope';
 import {
+  seedCashBackBookings,
   seedStandings,
   seedWalletHistory,
   tierFeatures,
@@ -11,10 +12,20 @@ import {
 import { requireCustomer } from '../request-context';
 import { optionalText, validate } from '../validation';
 import type { RouteArea } from './area';
+import { presentBooking } from './bookings';
 import { pageRule } from './listing';
 
-/** The history's page size. */
+/** The page size of the history and of the cash-back bookings. */
 export const HISTORY_PAGE_SIZE = 10;
+
+/** One page of a list of bookings, from 1, with its page numbers. */
+function bookingsPage<Row>(rows: readonly Row[], page: number) {
+  const last_page = Math.max(1, Math.ceil(rows.length / HISTORY_PAGE_SIZE));
+  return {
+    bookings: rows.slice((page - 1) * HISTORY_PAGE_SIZE, page * HISTORY_PAGE_SIZE),
+    meta: { current_page: page, last_page, per_page: HISTORY_PAGE_SIZE, total: rows.length },
+  };
+}
 
 /** The tier answer of a standing: remaining values of 0 or less once a goal is met. */
 export function presentStanding(standing: TierStanding) {
@@ -40,6 +51,7 @@ export function presentStanding(standing: TierStanding) {
 }
 
 const historyQuery = { page: pageRule, search: optionalText({ max: 100 }) };
+const walletQuery = { page: pageRule };
 
 const folded = (text: string) => text.toLowerCase();
 
@@ -49,6 +61,8 @@ const folded = (text: string) => text.toLowerCase();
  *   GET user/tier                           the customer's tier and the way to the next
  *   GET user/wallet-transactions?page&search the wallet history by booking, 10 a page; `search`
  *                                           keeps the bookings whose brand and car contain it
+ *   GET user/wallet?page                    the bookings that earned cash back, 10 a page, each
+ *                                           shown as the bookings list shows it
  */
 export const rewardRoutes: RouteArea = async (app) => {
   app.get('/user/tier', async (request) => {
@@ -65,10 +79,13 @@ export const rewardRoutes: RouteArea = async (app) => {
       search === undefined || search === ''
         ? all
         : all.filter((booking) => folded(`${booking.brand} ${booking.car}`).includes(folded(search)));
-    const last_page = Math.max(1, Math.ceil(found.length / HISTORY_PAGE_SIZE));
-    return accepted({
-      bookings: found.slice((page - 1) * HISTORY_PAGE_SIZE, page * HISTORY_PAGE_SIZE),
-      meta: { current_page: page, last_page, per_page: HISTORY_PAGE_SIZE, total: found.length },
-    });
+    return accepted(bookingsPage(found, page));
+  });
+
+  app.get('/user/wallet', async (request: FastifyRequest) => {
+    const { user } = requireCustomer(request);
+    const { page } = validate(request.query, walletQuery, request.lang);
+    const shown = (seedCashBackBookings[user.id] ?? []).map((booking) => presentBooking(booking, request));
+    return accepted(bookingsPage(shown, page));
   });
 };

@@ -5,10 +5,8 @@ import {
   fillShare,
   historyChipColours,
   progressPair,
-  searchHistory,
   showsFeatures,
   spendingLine,
-  type HistoryBooking,
   type TierInfo,
 } from '..';
 
@@ -110,27 +108,6 @@ describe('the tier lines', () => {
     ['no features', {}, false],
   ])('the features panel with %s', (_case, info, shown) => {
     expect(showsFeatures(info)).toBe(shown);
-  });
-});
-
-describe('the history search', () => {
-  const bookings: HistoryBooking[] = [
-    { brand: 'Toyota', car: 'Land Cruiser' },
-    { brand: 'Nissan', car: 'Patrol' },
-    { brand: 'Lexus', car: 'LX 600' },
-  ];
-  const found = (text: string) => searchHistory(bookings, text).map(({ car }) => car);
-
-  it.each<[string, string, (string | undefined)[]]>([
-    ['an empty text: every booking', '', ['Land Cruiser', 'Patrol', 'LX 600']],
-    ['the brand in any case', 'nISSAN', ['Patrol']],
-    ['the car in any case', 'land cruiser', ['Land Cruiser']],
-    ['across the blank between brand and car', 'ta la', ['Land Cruiser']],
-    ['a letter found in all three', 'l', ['Land Cruiser', 'Patrol', 'LX 600']],
-    ['a trailing blank counts', 'patrol ', []],
-    ['nothing matching', 'bmw', []],
-  ])('%s', (_case, text, cars) => {
-    expect(found(text)).toEqual(cars);
   });
 });
 
