@@ -4,6 +4,7 @@ import { useAppSelector } from '../../state/hooks';
 import { AlertParams } from '../../state/selectors';
 import { colors, commonStyle } from '../../theme';
 import { a11yText } from '../a11yTexts';
+import { useTopLayer } from '../useTopLayer';
 import styles from './styles';
 
 // The system back button leaves the alert open: only its producer closes it.
@@ -30,8 +31,11 @@ export default function AlertComponent() {
     onPressOut,
   } = params;
 
+  const layer = useTopLayer(visible === true);
+
   return (
     <Modal
+      key={layer}
       transparent
       animationType="fade"
       visible={visible === true}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { Loading } from '../../state/selectors';
 import { colors } from '../../theme';
+import { useTopLayer } from '../useTopLayer';
 import styles from './styles';
 
 export interface LoaderProps {
@@ -19,11 +20,14 @@ const ignoreBack = () => {};
  */
 export default function Loader({ loadingWebview = false }: LoaderProps) {
   const loading = useAppSelector(Loading);
+  const shown = loadingWebview || loading;
+  const layer = useTopLayer(shown);
   return (
     <Modal
+      key={layer}
       transparent
       animationType="none"
-      visible={loadingWebview || loading}
+      visible={shown}
       onRequestClose={ignoreBack}
       statusBarTranslucent
     >

@@ -25,7 +25,7 @@ export default function ExtendDeliveryScreen({ route }: ExtendDeliveryScreenProp
 
   return (
     <MainContainer header={translate('choose_date')}>
-      <View style={styles.content}>
+      <View style={styles.content} testID="screen-ExtendDeliveryScreen">
         <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
           <Text style={[styles.description, commonStyle.textAlign(lang), commonStyle.alignSelf(lang)]}>
             {translate('choose_extend_date_description')}
