@@ -3,7 +3,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { a11yText } from '../src/components/a11yTexts';
 import { translations } from '../src/utils/translations';
-import { expect, SEED_TOKEN, signIn, standInRequests, storeLanguage, test } from './fixtures';
+import { expect, navigateTo, SEED_TOKEN, signIn, standInRequests, storeLanguage, test } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -88,36 +88,6 @@ async function expectAccessible(page: Page, testInfo: TestInfo, name: string) {
       ((impact === 'serious' || impact === 'critical') && !LEFT_RULES.includes(rule)),
   );
   expect(faults).toEqual([]);
-}
-
-/**
- * Opens a route the built screens do not link to yet, with the navigation of the screen in front
- * (found behind the page's React tree, as a screen receives it).
- */
-async function navigateTo(page: Page, route: string) {
-  await page.evaluate((name) => {
-    type Fiber = {
-      return: Fiber | null;
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { navigation?: { navigate(route: string): void; isFocused?(): boolean } };
-    };
-    const node = document.querySelector('[data-testid="routes-root"]') ?? document.body;
-    const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
-    const root = key ? (node as unknown as Record<string, Fiber>)[key] : null;
-    const stack: Fiber[] = root ? [root] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.isFocused?.() === true) {
-        navigation.navigate(name);
-        return;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('No focused screen');
-  }, route);
 }
 
 /** Opens the filter sheet of the search screen through its own setter. */
@@ -257,6 +227,39 @@ for (const lang of ['en', 'ar'] as const) {
       await navigateTo(page, 'ChooseDateScreen');
       await expect(visible(page, 'choose-date-card')).toBeVisible();
       await expectAccessible(page, testInfo, `choose-date-${lang}`);
+    });
+
+    test('extension date and summary', async ({ page }, testInfo) => {
+      await storeLanguage(page, lang);
+      await signIn(page);
+      await page.clock.install({ time: new Date('2026-07-15T09:00:00+03:00') });
+      await page.goto('/share/booking?id=5001');
+      await visible(page, 'booking-extend').click();
+      await expect(visible(page, 'extend-date-card')).toBeVisible();
+      await expectAccessible(page, testInfo, `extend-date-${lang}`);
+      await visible(page, 'calendar-day-18').click();
+      const sheet = visible(page, 'date-sheet');
+      await sheet.getByRole('button', { name: text.confirm.toUpperCase() }).click();
+      await expect(sheet).toBeHidden();
+      await visible(page, 'extend-submit').getByRole('button').click();
+      await expect(visible(page, 'extend-pay').getByRole('button')).toBeEnabled();
+      await expectAccessible(page, testInfo, `extend-summary-${lang}`);
+    });
+
+    test('cash-back list', async ({ page }, testInfo) => {
+      await signIn(page);
+      await openHome(page, lang);
+      // Nothing links to the list: it opens over the loyalty screen, in the same stack.
+      await navigateTo(page, 'Wallet');
+      await expect(visible(page, 'reward-screen')).toBeVisible();
+      await navigateTo(page, 'WalletScreen');
+      await expect(visible(page, 'wallet-list')).toBeVisible();
+      await expect(
+        visible(page, 'wallet-list')
+          .getByTestId(/^booking-card-/)
+          .first(),
+      ).toBeVisible();
+      await expectAccessible(page, testInfo, `cash-back-list-${lang}`);
     });
 
     test('intro page', async ({ page }, testInfo) => {

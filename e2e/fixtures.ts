@@ -107,3 +107,33 @@ export async function standInAppInfo(
   const answer = await request.post('__stand-in/app-info', { data: appInfo });
   expect(answer.ok(), 'stand-in app-info').toBe(true);
 }
+
+/**
+ * Opens a route the built screens do not link to yet, with the navigation of the screen in front
+ * (found behind the page's React tree, as a screen receives it).
+ */
+export async function navigateTo(page: Page, route: string) {
+  await page.evaluate((name) => {
+    type Fiber = {
+      return: Fiber | null;
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps?: { navigation?: { navigate(route: string): void; isFocused?(): boolean } };
+    };
+    const node = document.querySelector('[data-testid="routes-root"]') ?? document.body;
+    const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
+    const root = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+    const stack: Fiber[] = root ? [root] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.isFocused?.() === true) {
+        navigation.navigate(name);
+        return;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('No focused screen');
+  }, route);
+}

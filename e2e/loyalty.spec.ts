@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { tiers } from '../stand-in/src/fixtures/rewards';
 import { translations } from '../src/utils/translations';
-import { expect, signIn, standInRequests, test } from './fixtures';
+import { expect, navigateTo, signIn, standInRequests, test } from './fixtures';
 
 const text = translations.en;
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -67,4 +67,40 @@ test('a member sees the tier card, folds out the days line and searches the hist
   const titles = await cards.evaluateAll((shown) => shown.map((card) => card.getAttribute('aria-label')));
   expect(titles.length).toBeGreaterThan(0);
   expect(titles.every((title) => title === 'Nissan Patrol')).toBe(true);
+});
+
+test('the cash-back list shows what each booking earned, pages on, and its search reads brand and car', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  // Nothing links to the list: it opens over the loyalty screen, in the same stack.
+  await navigateTo(page, 'Wallet');
+  await expect(visible(page, 'reward-screen')).toBeVisible();
+  await navigateTo(page, 'WalletScreen');
+
+  const list = visible(page, 'wallet-list');
+  const cards = list.getByTestId(/^booking-card-\d+$/);
+  // The first booking earned 3% of 1,260 QAR.
+  await expect(list.getByTestId('booking-card-3001')).toContainText(
+    `37.80 ${text.QAR} ${text.cash_back.toUpperCase()}`,
+  );
+  await expect(cards).toHaveCount(10);
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    expect(await cards.count()).toBe(13);
+  }).toPass({ timeout: 15_000 });
+  expect((await standInRequests(request, 'user/wallet')).map(({ query }) => query.page)).toEqual(['1', '2']);
+
+  // The hotel stay is found by the car its room includes, not by the hotel's name.
+  await visible(page, 'main-container-end').click();
+  const search = visible(page, 'wallet-search');
+  await search.fill('corniche');
+  await expect(cards).toHaveCount(0);
+  await search.fill('toyota LAND');
+  await expect.poll(() => cards.count()).toBeGreaterThan(0);
+  await expect(list.getByTestId('booking-card-3003')).toBeVisible();
 });
