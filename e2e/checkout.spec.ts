@@ -1,7 +1,7 @@
 import type { APIRequestContext, FrameLocator, Locator, Page, Request } from '@playwright/test';
 
 import { translations } from '../src/utils/translations';
-import { expect, SEED_TOKEN, signIn, test } from './fixtures';
+import { expect, SEED_TOKEN, signIn, swipeCardStack, test } from './fixtures';
 
 const text = translations.en;
 
@@ -161,15 +161,7 @@ test.describe('checkout', () => {
   }) => {
     const summary = await reachSummary(page, 'card');
     // The stack's last tile is the new card: two swipes to the left bring it on top.
-    const stack = summary.getByTestId('card-stack');
-    for (let swipe = 0; swipe < 2; swipe += 1) {
-      const box = (await stack.boundingBox())!;
-      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
-      await page.mouse.up();
-      await page.waitForTimeout(600);
-    }
+    await swipeCardStack(page, summary.getByTestId('card-stack'), 2);
     await summary.getByRole('button', { name: text.book_now }).click();
 
     const modal = visible(page, 'new-card-modal');

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { translations } from '../src/utils/translations';
-import { expect, signIn, standInRequests, test } from './fixtures';
+import { expect, signIn, standInRequests, swipeCardStack, test } from './fixtures';
 
 const text = translations.en;
 
@@ -28,19 +28,6 @@ async function openExtension(page: Page) {
   const screen = visible(page, 'screen-ExtendDeliveryScreen');
   await expect(screen).toBeVisible();
   return screen;
-}
-
-/** Swipes the card stack to the left until its last tile, the new card, is on top. */
-async function swipeToNewCard(page: Page, stackTestId: string, swipes: number) {
-  const stack = visible(page, stackTestId);
-  for (let swipe = 0; swipe < swipes; swipe += 1) {
-    const box = (await stack.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-  }
 }
 
 test.describe('extending a booking', () => {
@@ -80,7 +67,7 @@ test.describe('extending a booking', () => {
     await expect(summary.getByRole('radio', { name: text.with_deposit })).toHaveCount(0);
 
     // The stand-in's member has two saved cards; the new card comes after them.
-    await swipeToNewCard(page, 'card-stack', 2);
+    await swipeCardStack(page, visible(page, 'card-stack'), 2);
     const sent = page.waitForRequest((sentRequest) => sentRequest.url().endsWith('/api/v2/booking/extend'));
     await pay.click();
     const parts = formParts(await sent);

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** One step of a rehearsed over-the-air update run, replayed by the web update layer. */
 export interface UpdateStep {
@@ -136,4 +136,16 @@ export async function navigateTo(page: Page, route: string) {
     }
     throw new Error('No focused screen');
   }, route);
+}
+
+/** Swipes a card stack to the left `swipes` times, each one tile on (the new card is the last). */
+export async function swipeCardStack(page: Page, stack: Locator, swipes: number): Promise<void> {
+  for (let swipe = 0; swipe < swipes; swipe += 1) {
+    const box = (await stack.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  }
 }

@@ -1,22 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+import { raisedCard } from '../../theme/cards';
 import { MIN_TOUCH } from '../../theme/touchArea';
 
-const card = {
-  width: WIDTH * 0.9,
-  alignSelf: 'center',
-  marginTop: HEIGHT * 0.02,
-  paddingVertical: HEIGHT * 0.02,
-  paddingHorizontal: WIDTH * 0.04,
-  backgroundColor: colors.white,
-  borderRadius: WIDTH * 0.03,
-  shadowColor: colors.shadowColor,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.4,
-  shadowRadius: 6,
-  elevation: 3,
-} as const;
+const card = raisedCard;
 
 export default StyleSheet.create({
   screen: {
