@@ -52,6 +52,21 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    // Asset files are required, as Metro takes them; the browser's WOFF2 fonts are assets too
+    // (metro.config.js). The list is the Expo preset's, with woff2.
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     // A test may build the real store around the module it tries.
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -64,3 +64,53 @@ test.describe('start-up update check', () => {
     });
   }
 });
+
+test.describe('fonts at start', () => {
+  const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+
+  test('the home screen draws while its fonts are on their way, and takes them on once in', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.woff2', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+
+    const heading = page.getByTestId('home-cars-heading').filter({ visible: true });
+    await expect(heading).toHaveText(translations.en.cars);
+    await expect(heading).toHaveCSS('font-family', /Gotham-Bold/);
+    expect(await page.evaluate(() => document.fonts.check('16px "Gotham-Bold"'))).toBe(false);
+
+    release();
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Gotham-Bold"'))).toBe(true);
+  });
+
+  test("the page asks for the first screen's fonts itself, and the screen fetches each once and no other", async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fetched.push(fileOf(request.url()));
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-cars-heading').filter({ visible: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+        (link) => link.href,
+      ),
+    );
+    expect(preloaded.length).toBeGreaterThan(0);
+    expect(preloaded.every((href) => href.endsWith('.woff2'))).toBe(true);
+    // Every preloaded face is drawn (none fetched for nothing), and nothing else was needed.
+    const used = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+    );
+    expect(used.length).toBe(preloaded.length);
+    expect(fetched.sort()).toEqual(preloaded.map(fileOf).sort());
+  });
+});

@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
-import { useEffect, useState } from 'react';
 
 import { fontFamilies, type FontFamily } from './fontNames';
 
@@ -9,23 +8,23 @@ export { fontFamilies, type FontFamily } from './fontNames';
 /**
  * The Latin faces at the four weights. Gotham is licensed and not kept in the repo, so Montserrat
  * (SIL Open Font Licence, a geometric sans of the same build) stands in at the matching weights.
- * A build that holds the licensed files points these four entries at them (and merges them
- * into the phones' files: scripts/merge-fonts.py). In a browser each family name is backed by
+ * A browser gets each face cut down to the Latin characters as WOFF2 (scripts/subset-fonts.mjs
+ * writes them from the TTFs beside the phones' files). In a browser each family name is backed by
  * these and an Arabic face: see `webFontFaces`.
  */
 export const fontFiles: Record<FontFamily, FontSource> = {
-  [fontFamilies.light]: require('../assets/fonts/Montserrat_300Light.ttf'),
-  [fontFamilies.medium]: require('../assets/fonts/Montserrat_500Medium.ttf'),
-  [fontFamilies.bold]: require('../assets/fonts/Montserrat_700Bold.ttf'),
-  [fontFamilies.black]: require('../assets/fonts/Montserrat_900Black.ttf'),
+  [fontFamilies.light]: require('../assets/fonts/web/Montserrat_300Light.woff2'),
+  [fontFamilies.medium]: require('../assets/fonts/web/Montserrat_500Medium.woff2'),
+  [fontFamilies.bold]: require('../assets/fonts/web/Montserrat_700Bold.woff2'),
+  [fontFamilies.black]: require('../assets/fonts/web/Montserrat_900Black.woff2'),
 };
 
-/** The Arabic faces at the weights of the four families (SIL Open Font Licence). */
+/** The Arabic faces at the weights of the four families (SIL Open Font Licence), Arabic only. */
 const arabicFontFiles: Record<FontFamily, FontSource> = {
-  [fontFamilies.light]: require('@expo-google-fonts/noto-kufi-arabic/300Light/NotoKufiArabic_300Light.ttf'),
-  [fontFamilies.medium]: require('@expo-google-fonts/noto-kufi-arabic/500Medium/NotoKufiArabic_500Medium.ttf'),
-  [fontFamilies.bold]: require('@expo-google-fonts/noto-kufi-arabic/700Bold/NotoKufiArabic_700Bold.ttf'),
-  [fontFamilies.black]: require('@expo-google-fonts/noto-kufi-arabic/900Black/NotoKufiArabic_900Black.ttf'),
+  [fontFamilies.light]: require('../assets/fonts/web/NotoKufiArabic_300Light.woff2'),
+  [fontFamilies.medium]: require('../assets/fonts/web/NotoKufiArabic_500Medium.woff2'),
+  [fontFamilies.bold]: require('../assets/fonts/web/NotoKufiArabic_700Bold.woff2'),
+  [fontFamilies.black]: require('../assets/fonts/web/NotoKufiArabic_900Black.woff2'),
 };
 
 /** The Arabic letters, their presentation forms and the joiners that shape them. */
@@ -59,41 +58,32 @@ export function webFontFaces(): WebFontFace[] {
 const uriOf = (source: FontSource): string =>
   typeof source === 'string' ? source : Asset.fromModule(source as number).uri;
 
-let registered: Promise<void> | undefined;
+let registered = false;
 
-/** Adds the faces to the page once; resolves when the Latin faces are in (or have failed). */
-function registerFonts(): Promise<void> {
-  registered ??= Promise.all(
-    webFontFaces().map((face) => {
-      const fontFace = new FontFace(face.family, `url(${JSON.stringify(uriOf(face.source))})`, {
+/**
+ * Adds the faces to the page once. None is fetched here: the browser fetches a face when text
+ * first needs it (the page's preload has usually brought the first screen's in already), and
+ * until then draws that text in its own font and swaps when the face is in.
+ */
+function registerFonts() {
+  if (registered || typeof document === 'undefined') return;
+  registered = true;
+  for (const face of webFontFaces()) {
+    document.fonts.add(
+      new FontFace(face.family, `url(${JSON.stringify(uriOf(face.source))}) format("woff2")`, {
         unicodeRange: face.unicodeRange,
-      });
-      document.fonts.add(fontFace);
-      // The Arabic faces load when first used; the first screen waits for the Latin ones only.
-      return face.unicodeRange === undefined ? fontFace.load().then(() => undefined) : undefined;
-    }),
-  ).then(
-    () => undefined,
-    () => undefined,
-  );
-  return registered;
+        display: 'swap',
+      }),
+    );
+  }
 }
 
 /**
- * Registers the app's fonts and tells whether the first screen may draw: true once the Latin
- * faces are in, or once loading has failed (the browser's font then stands in rather than the app
- * staying blank).
+ * Registers the app's fonts and tells whether the first screen may draw: at once in a browser,
+ * where waiting for fonts would hold the whole start back; the faces swap in as they arrive.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    registerFonts().then(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return ready;
+  // Before the first text is laid out, so that text already asks for the app's faces.
+  registerFonts();
+  return true;
 }

@@ -1,0 +1,31 @@
+/**
+ * `npm run web:export`: the web export (`expo export --platform web`, given this script's
+ * arguments), then the page's font preloads (scripts/font-preloads.ts).
+ */
+import { spawnSync } from 'node:child_process';
+
+import { addFontPreloads } from './font-preloads';
+
+/** The folder an `expo export` writes to, from its arguments. */
+export function outputDirOf(args: string[]): string {
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg === '--output-dir' || arg === '-o') return args[i + 1] ?? 'dist';
+    if (arg.startsWith('--output-dir=')) return arg.slice('--output-dir='.length);
+  }
+  return 'dist';
+}
+
+function main() {
+  const args = process.argv.slice(2);
+  const result = spawnSync('expo', ['export', '--platform', 'web', ...args], { stdio: 'inherit' });
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    process.exitCode = result.status ?? 1;
+    return;
+  }
+  const hrefs = addFontPreloads(outputDirOf(args));
+  console.log(`Fonts preloaded by the page: ${hrefs.join(', ')}`);
+}
+
+if (require.main === module) main();
