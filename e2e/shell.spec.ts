@@ -276,7 +276,8 @@ test.describe('reading direction', () => {
 
       const viewportWidth = page.viewportSize()?.width ?? 0;
       const layout = async () => {
-        const drawer = page.getByTestId('drawer-menu');
+        // The closed drawer's frame: its menu is drawn only once the drawer first opens.
+        const drawer = page.getByTestId('drawer-content');
         const box = (await drawer.count()) === 1 ? await drawer.boundingBox() : null;
         const edge =
           box === null

@@ -210,6 +210,26 @@ describe('start-up and the current screen', () => {
   });
 });
 
+describe('the drawer', () => {
+  it('draws its menu the first time it opens and keeps it drawn once closed', async () => {
+    await startApp();
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+
+    inScreen('HomeScreen', (navigation) => navigation.openDrawer());
+    expect(drawerIsOpen()).toBe(true);
+    expect(screen.getByTestId('drawer-row-my_bookings')).toBeTruthy();
+
+    inScreen('HomeScreen', (navigation) => navigation.closeDrawer());
+    expect(drawerIsOpen()).toBe(false);
+    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+
+    // Drawn once, it works as before on the next opening.
+    inScreen('HomeScreen', (navigation) => navigation.openDrawer());
+    press('drawer-row-my_bookings');
+    expect(focused().name).toBe('MyBookingPage');
+  });
+});
+
 describe('shared links', () => {
   it.each([
     ['the app scheme', 'tavro://share/car?id=12', { type: 'car', id: '12' }],
