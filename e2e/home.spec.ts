@@ -215,3 +215,35 @@ for (const lang of ['en', 'ar'] as const) {
     });
   });
 }
+
+test('the banners turn while home is in front, stand still under a list and turn again back home', async ({
+  page,
+}) => {
+  const home = await openHome(page, 'en');
+  // The lit dot's place among the banner dots; home stays in the page under the list.
+  const lit = () =>
+    page
+      .getByTestId('home-banner-slider')
+      .evaluate((slider) =>
+        [...slider.querySelectorAll('[data-testid^="home-banner-dot"]')].findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'home-banner-dot-active',
+        ),
+      );
+  const turnsOn = async (from: number) => {
+    await page.clock.runFor(6_000);
+    await expect.poll(lit).not.toBe(from);
+  };
+
+  await turnsOn(await lit());
+
+  const suv = carCategories[3].name_en;
+  await home.getByRole('button', { name: suv }).click();
+  await expectOpened(page, 'FindCarsScreen', suv);
+  const under = await lit();
+  await page.clock.runFor(20_000);
+  expect(await lit()).toBe(under);
+
+  await visible(page, 'main-container-start').click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await turnsOn(under);
+});

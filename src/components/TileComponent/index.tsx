@@ -66,18 +66,26 @@ export interface TileComponentProps {
 
 const ENTER_MS = 200;
 const ENTER_STEP_MS = 100;
-/** From this position on, tiles enter at once. */
-const STAGGERED = 9;
+/**
+ * Tiles of the first screenful fade in one after another; tiles from this position on (scrolled or
+ * recycled into view) appear at once, so scrolling never runs entering animations.
+ */
+export const FIRST_SCREENFUL = 9;
 const SHOWN_FACILITIES = 3;
 
 const noop = () => {};
 const shareTouch = touchArea(SHARE_SIZE);
 const listTypeOf = (state: RootState) => BookingData(state).listType;
 
-function enteringAt(index: number | undefined) {
-  const fade = FadeInUp.duration(ENTER_MS);
-  return index !== undefined && index < STAGGERED ? fade.delay(index * ENTER_STEP_MS) : fade;
-}
+const inFirstScreenful = (index: number | undefined) => index !== undefined && index < FIRST_SCREENFUL;
+
+const enteringAt = (index: number | undefined) =>
+  index !== undefined && inFirstScreenful(index)
+    ? FadeInUp.duration(ENTER_MS).delay(index * ENTER_STEP_MS)
+    : undefined;
+
+const facilityEntering = (index: number | undefined, position: number) =>
+  inFirstScreenful(index) ? FadeInLeft.duration(ENTER_MS).delay(position * ENTER_STEP_MS) : undefined;
 
 /**
  * One catalogue item in a list: its picture, share button, title and tags, price, first
@@ -187,7 +195,7 @@ function TileComponent({
             .map((facility, position) => (
               <Animated.View
                 key={`${position}-${facility.icon ?? ''}`}
-                entering={FadeInLeft.duration(ENTER_MS).delay(position * ENTER_STEP_MS)}
+                entering={facilityEntering(index, position)}
               >
                 <FeatureTagComponent
                   icon={facility.icon || 'check-circle'}

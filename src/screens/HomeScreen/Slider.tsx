@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +8,7 @@ import type { ResizeMode } from '../../components/FastImageComponent/pictureSour
 import type { BannerItem } from '../../domain/records';
 import { bannerInView, dotWindow } from './homeRules';
 import { SLIDER_DEFAULT_HEIGHT, sliderStyles as styles } from './styles';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 export interface SliderProps {
   images: BannerItem[];
@@ -19,7 +21,11 @@ const PAGE_CHANGE = { type: 'timing', duration: 1300 } as const;
 /** Pages the carousel keeps drawn around the one in view; the others cost nothing. */
 const DRAWN_PAGES = 3;
 
-/** The banners, one page at a time, turning by themselves and round again after the last. */
+/**
+ * The banners, one page at a time, turning by themselves and round again after the last. The
+ * carousel joins after the home screen's first frame, which it would only slow (its place is held
+ * meanwhile), and stands still while another screen is in front.
+ */
 export default function Slider({
   images,
   sliderBoxHeight = SLIDER_DEFAULT_HEIGHT,
@@ -32,33 +38,39 @@ export default function Slider({
     [count],
   );
   const dots = dotWindow(count, current);
+  const drawn = useAfterFirstPaint();
+  const inFront = useIsFocused();
 
   return (
     <View testID="home-banner-slider">
-      <Carousal
-        style={[styles.box, { height: sliderBoxHeight }]}
-        data={images}
-        loop
-        autoplay
-        renderWindowSize={DRAWN_PAGES}
-        animation={PAGE_CHANGE}
-        onProgressChange={onProgressChange}
-        // A vertical swipe over the banners on a phone's browser still scrolls the page.
-        onConfigurePanGesture={(gesture) => {
-          gesture.config.touchAction = 'pan-y';
-        }}
-        keyExtractor={(banner, index) => `${index}-${String(banner.id)}`}
-        renderItem={({ item }) => (
-          <View style={styles.page} testID="home-banner-page">
-            <FastImageComponent
-              url={item.media}
-              resizeMode={resizeMode}
-              style={[styles.image, { height: sliderBoxHeight }]}
-              accessibilityIgnoresInvertColors
-            />
-          </View>
-        )}
-      />
+      {drawn ? (
+        <Carousal
+          style={[styles.box, { height: sliderBoxHeight }]}
+          data={images}
+          loop
+          autoplay={inFront}
+          renderWindowSize={DRAWN_PAGES}
+          animation={PAGE_CHANGE}
+          onProgressChange={onProgressChange}
+          // A vertical swipe over the banners on a phone's browser still scrolls the page.
+          onConfigurePanGesture={(gesture) => {
+            gesture.config.touchAction = 'pan-y';
+          }}
+          keyExtractor={(banner, index) => `${index}-${String(banner.id)}`}
+          renderItem={({ item }) => (
+            <View style={styles.page} testID="home-banner-page">
+              <FastImageComponent
+                url={item.media}
+                resizeMode={resizeMode}
+                style={[styles.image, { height: sliderBoxHeight }]}
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+          )}
+        />
+      ) : (
+        <View style={[styles.box, { height: sliderBoxHeight }]} testID="home-banner-placeholder" />
+      )}
       <View style={styles.dots}>
         {images.slice(dots.start, dots.end).map((banner, offset) => {
           const index = dots.start + offset;

@@ -19,6 +19,7 @@ import type { BannerItem, BookingCategory, BookingData, CarCategory } from '../.
 import { colors } from '../../../theme';
 import HomeScreen from '..';
 import type { HomeLayout } from '../homeRules';
+import { HOME_SLIDER_HEIGHT } from '../styles';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
@@ -81,6 +82,8 @@ interface Setup {
   types?: BookingCategory[];
   cars?: CarCategory[];
   slides?: BannerItem[];
+  /** Lets the timers and frames run after the first render (false: only the first frame). */
+  settle?: boolean;
 }
 
 function showHome({
@@ -90,6 +93,7 @@ function showHome({
   types = vehicleTypes,
   cars = categories,
   slides = banners,
+  settle = true,
 }: Setup = {}) {
   act(() => {
     store.dispatch(setLang(lang));
@@ -119,7 +123,7 @@ function showHome({
       <AlertComponent />
     </Provider>,
   );
-  advance();
+  if (settle) advance();
 }
 
 const booking = () => store.getState().bookingReducer.bookingData;
@@ -426,6 +430,48 @@ describe('the two home layouts', () => {
 
     tap(screen.getByRole('button', { name: 'To, 13, Mar 2030, 10:00 AM' }));
     expect(opened()).toBe('SearchScreen: under the home screen');
+  });
+});
+
+describe('the banner carousel', () => {
+  // Second by second, as the screen's transitions and the carousel's turns would see the time go.
+  const waitSeconds = (seconds: number) => {
+    for (let second = 0; second < seconds; second++) advance(1000);
+  };
+
+  it('holds its place in the first frame and shows the banners from the next', () => {
+    showHome({ settle: false });
+    const placeholder = screen.getByTestId('home-banner-placeholder');
+    expect(styleOf(placeholder).height).toBe(HOME_SLIDER_HEIGHT);
+    expect(screen.queryAllByTestId('home-banner-page')).toHaveLength(0);
+    expect(screen.getAllByTestId('home-banner-dot-active')).toHaveLength(1);
+
+    advance();
+
+    expect(screen.queryByTestId('home-banner-placeholder')).toBeNull();
+    expect(screen.getAllByTestId('home-banner-page').length).toBeGreaterThan(0);
+  });
+
+  it('keeps no timer running while another screen is in front, and turns again once home is back', () => {
+    showHome();
+    waitSeconds(10);
+    // The carousel's timer to the next banner is the only one home keeps.
+    expect(jest.getTimerCount()).toBe(1);
+
+    act(() => navigationRef.dispatch(StackActions.push('FindCarsScreen', { title: 'SUV' })));
+    waitSeconds(10);
+    expect(opened()).toBe('FindCarsScreen: SUV');
+    expect(jest.getTimerCount()).toBe(0);
+
+    act(() => navigationRef.goBack());
+    waitSeconds(10);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('without banners keeps no timer at all', () => {
+    showHome({ slides: [] });
+    waitSeconds(10);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
