@@ -7,6 +7,7 @@ import { url } from '../../network/environment';
 import { carListingAction, HomeAction } from '../actions';
 import { deleteCreditCard, getCreditCardList, getUserprofile } from '../loads';
 import * as selectors from '../selectors';
+import { setUserData, storeUserToken } from '../slices/user';
 import { makeStore, type AppDispatch, type RootState } from '../store';
 import type { BookingData, ListFilterData } from '../../domain/records';
 
@@ -52,6 +53,20 @@ describe('profile load', () => {
     expect(outcome.type).toBe('user/getUserProfile/fulfilled');
     expect(outcome.payload).toEqual(profile);
     expect(selectors.UserData(store.getState())).toEqual(profile.user);
+  });
+
+  it('drops an answer that arrives after the member signed out', async () => {
+    const store = makeStore({ userReducer: { userData: profile.user, token: 'member-token' } });
+    let answerNow: (value: unknown) => void = () => {};
+    fetchMock.mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
+
+    const loading = store.dispatch(getUserprofile(''));
+    store.dispatch(storeUserToken(null));
+    store.dispatch(setUserData({}));
+    answerNow(answer({ status: true, result: profile }));
+    await loading;
+
+    expect(selectors.UserData(store.getState())).toEqual({});
   });
 
   it('takes the stored device token when none is given', async () => {

@@ -24,8 +24,10 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    // The profile load yields {} on any failure: the user becomes a guest.
+    // The profile load yields {} on any failure: the user becomes a guest. An answer that comes
+    // after a sign-out finds no token and is dropped, so it cannot show the member signed in again.
     builder.addCase(profileLoaded, (state, action) => {
+      if (state.token === null) return;
       state.userData = action.payload.user ?? {};
     });
   },
