@@ -44,11 +44,13 @@ function rejectionOf<Empty>(outcome: NotAccepted, refusal: Empty): unknown {
 
 /**
  * The signed-in user's profile, with the start-up gate (`app_info`). Never fails: a refusal, an
- * answer without a user or a failed call all yield {}, which makes the user a guest.
+ * answer without a user, an answer that comes after the member signed out, or a failed call all
+ * yield {}, which makes the user a guest.
  */
 export const getUserprofile = createLoad<ProfileResult, string | undefined>(
   loadNames.userProfile,
   async (fcmToken, { getState }) => {
+    const signedIn = Boolean(getState().userReducer.token);
     try {
       const deviceToken = fcmToken || (await AsyncStorage.getItem(DEVICE_TOKEN_KEY)) || undefined;
       const outcome = await getUserProfile({
@@ -57,7 +59,9 @@ export const getUserprofile = createLoad<ProfileResult, string | undefined>(
         fcmToken: deviceToken,
         language: getState().languageReducer.lang,
       });
-      if (outcome.ok && outcome.data.user !== undefined) return outcome.data;
+      // A member who signed out while the profile was on its way stays signed out.
+      const signedOutSince = signedIn && getState().userReducer.token === null;
+      if (outcome.ok && outcome.data.user !== undefined && !signedOutSince) return outcome.data;
     } catch {
       // Every failure ends as a guest, so the start-up always goes on.
     }

@@ -24,10 +24,8 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    // The profile load yields {} on any failure: the user becomes a guest. An answer that comes
-    // after a sign-out finds no token and is dropped, so it cannot show the member signed in again.
+    // The profile load yields {} on any failure: the user becomes a guest.
     builder.addCase(profileLoaded, (state, action) => {
-      if (state.token === null) return;
       state.userData = action.payload.user ?? {};
     });
   },
