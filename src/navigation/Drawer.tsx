@@ -3,7 +3,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DrawerMenu from '../components/DrawerMenu';
@@ -18,29 +18,16 @@ import { screenLayout } from './screenLayout';
 
 const AppDrawer = createDrawerNavigator<DrawerParamList>();
 
-/** How long after the first screen the closed menu is drawn at the latest, when nothing else runs. */
-const MENU_IDLE_TIMEOUT_MS = 3000;
-
-/** Runs `draw` once the app is idle after its first screen; returns what cancels it. */
-function whenIdle(draw: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(draw, { timeout: MENU_IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(draw, MENU_IDLE_TIMEOUT_MS);
-  return () => clearTimeout(timer);
-}
-
 /**
- * The menu is not drawn with the first screen, which it would only slow: it is drawn once the app
- * is idle after it, or when the drawer first opens, whichever comes first; from then on it stays
- * drawn, so it opens at once. A closed drawer takes no focus: the keyboard reaches the screen first.
+ * The menu is drawn the first time the drawer opens, not with the first screen, which it would
+ * only slow (and whose Arabic language row would fetch a font face the first screen does not
+ * use); from then on it stays drawn, so it opens at once. A closed drawer takes no focus: the
+ * keyboard reaches the screen first.
  */
 function DrawerContent(props: DrawerContentComponentProps) {
   const open = getDrawerStatusFromState(props.state) === 'open';
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  useEffect(() => (opened ? undefined : whenIdle(() => setOpened(true))), [opened]);
   return (
     <DrawerContentFrame open={open}>{opened || open ? <DrawerMenu {...props} /> : null}</DrawerContentFrame>
   );
