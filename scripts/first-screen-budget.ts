@@ -6,8 +6,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The scripts' gzip bytes once the bundle was slimmed (about 686,000), plus about 5 %. */
-export const FIRST_SCREEN_JS_BUDGET = 720_000;
+/**
+ * The scripts' gzip bytes once the later screens came in two chunks and the home carousel in its
+ * own (about 487,000), plus about 5 %.
+ */
+export const FIRST_SCREEN_JS_BUDGET = 511_000;
 
 /** The scripts the page loads before anything is drawn, as paths under the export. */
 export function pageScripts(html: string): string[] {

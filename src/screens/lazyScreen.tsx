@@ -2,18 +2,23 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { retrying } from '../utils/retrying';
 
 // Any screen component: each screen types its own props.
 type ScreenModule = { default: ComponentType<any> };
 
 const loaders: (() => Promise<ScreenModule>)[] = [];
 
+/** A chunk that could not be fetched (offline) is fetched again after this long. */
+const RETRY_MS = 2000;
+
 /**
- * A screen whose code arrives in its own chunk the first time it is drawn. Until then the screen's
- * place stays blank in the screen colour, so a transition never shows the page behind it.
+ * A screen whose code arrives in a chunk the first time it is drawn. Until then the screen's place
+ * stays blank in the screen colour, so a transition never shows the page behind it; a chunk that
+ * cannot be fetched (offline) is fetched again until it arrives.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<object> {
-  const loadUntilLoaded = retrying(load);
+  const loadUntilLoaded = retrying(load, RETRY_MS);
   loaders.push(loadUntilLoaded);
   const Lazy = lazy(loadUntilLoaded);
   function LazyScreen(props: object) {
@@ -26,23 +31,12 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<obj
   return LazyScreen;
 }
 
-const RETRY_MS = 2000;
-
-/**
- * A chunk that could not be fetched (offline) is fetched again until it arrives, instead of
- * failing the screen for good: the screen stays blank meanwhile and draws once it is there.
- */
-function retrying(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
-  let pending: Promise<ScreenModule> | undefined;
-  return () => {
-    pending ??= new Promise<ScreenModule>((resolve) => {
-      const attempt = () => {
-        load().then(resolve, () => setTimeout(attempt, RETRY_MS));
-      };
-      attempt();
-    });
-    return pending;
-  };
+/** The loader of one screen out of a chunk that carries several, by its export's name. */
+export function screenOf<Name extends string>(
+  load: () => Promise<Record<Name, ComponentType<any>>>,
+  name: Name,
+): () => Promise<ScreenModule> {
+  return () => load().then((screens) => ({ default: screens[name] }));
 }
 
 /** Fetches every lazy screen's chunk, so a later tap opens its screen at once. */

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { ContactListComponent, MainContainer } from '../../components';
+import ContactListComponent from '../../components/ContactListComponent';
+import MainContainer from '../../components/MainContainer';
 import GestureBack from '../../components/GestureBack';
 import { useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';

@@ -2,7 +2,11 @@ import { useRef } from 'react';
 import { Image, Platform, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button, CardStack, GuestUserComponent, MainContainer, NewCardModal } from '../../components';
+import Button from '../../components/Button';
+import CardStack from '../../components/CardStack';
+import GuestUserComponent from '../../components/GuestUserComponent';
+import MainContainer from '../../components/MainContainer';
+import NewCardModal from '../../components/NewCardModal';
 import { openContactAddress, telAddress } from '../../components/ContactListComponent/contactLinks';
 import {
   amountText,

@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 
-import { FloatingLabel } from '../../components';
+import FloatingLabel from '../../components/FloatingLabel';
 import { callingCodeText } from '../../domain/account';
 import { colors, commonStyle, country_code } from '../../theme';
 import { translate } from '../../utils/translate';

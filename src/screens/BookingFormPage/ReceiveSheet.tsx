@@ -2,7 +2,8 @@ import type { Ref } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { a11yText, Button } from '../../components';
+import { a11yText } from '../../components/a11yTexts';
+import Button from '../../components/Button';
 import BottomSheet from '../../platform/BottomSheet';
 import type { SheetHandle } from '../../platform/BottomSheet.types';
 import { colors, commonStyle } from '../../theme';

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { Button, MainContainer } from '../../components';
+import Button from '../../components/Button';
+import MainContainer from '../../components/MainContainer';
 import DocumentUI from '../../components/DocumentUI';
 import { translate } from '../../utils/translate';
 import { showsPaymentCard } from './bookingFormRules';

@@ -4,10 +4,11 @@ import Animated, { ZoomIn } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button, FavouriteComponent, MainContainer } from '../../components';
+import Button from '../../components/Button';
+import FavouriteComponent, { TOAST_VISIBLE_MS } from '../../components/FavouriteComponent';
+import MainContainer from '../../components/MainContainer';
 import CustomDatePicker from '../../components/CustomDatePicker';
 import DatePickerButtons from '../../components/DatePickerButtons';
-import { TOAST_VISIBLE_MS } from '../../components/FavouriteComponent';
 import { galleryOrder, galleryStartIndex } from '../../components/ImageSlider';
 import { PromotionBanner } from '../../components/TileComponent';
 import { sharedElementId } from '../../navigation/sharedElements';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { MainContainer } from '../../components';
+import MainContainer from '../../components/MainContainer';
 import FastImageComponent from '../../components/FastImageComponent';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useLatest } from '../../components/useLatest';

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import type { CalendarChange } from '../../components';
+import type { CalendarChange } from '../../components/Calendar';
 import type { TimeChoice } from '../../components/TimePicker';
 import type { InitialDate } from '../../utils/dates';
 import type { TranslationKey } from '../../utils/translations';

@@ -3,7 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button, Calendar, MainContainer, TimePicker, type CalendarChange } from '../../components';
+import Button from '../../components/Button';
+import Calendar, { type CalendarChange } from '../../components/Calendar';
+import MainContainer from '../../components/MainContainer';
+import TimePicker from '../../components/TimePicker';
 import { dateScreenStyles as styles } from '../../components/DateCard';
 import type { TimeChoice } from '../../components/TimePicker';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

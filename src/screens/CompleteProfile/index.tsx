@@ -1,7 +1,10 @@
 import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button, FloatingLabel, LoginComponent, MainContainer } from '../../components';
+import Button from '../../components/Button';
+import FloatingLabel from '../../components/FloatingLabel';
+import LoginComponent from '../../components/LoginComponent';
+import MainContainer from '../../components/MainContainer';
 import type { ScreenProps } from '../../navigation/params';
 import { useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';

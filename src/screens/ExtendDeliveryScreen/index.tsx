@@ -1,7 +1,9 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button, Calendar, MainContainer } from '../../components';
+import Button from '../../components/Button';
+import Calendar from '../../components/Calendar';
+import MainContainer from '../../components/MainContainer';
 import CustomDatePicker from '../../components/CustomDatePicker';
 import DateCardHalf, { dateScreenStyles as styles } from '../../components/DateCard';
 import { chosenDayText, chosenTimeText } from '../../domain/bookings';

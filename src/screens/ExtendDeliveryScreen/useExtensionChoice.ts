@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
-import type { CalendarChange } from '../../components';
+import type { CalendarChange } from '../../components/Calendar';
 import type { DateSheetHandle } from '../../components/CustomDatePicker';
 import {
   checkExtensionSubmit,

@@ -2,7 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
-import { EmptyComponent, GuestUserComponent, MainContainer, TileComponent } from '../../components';
+import EmptyComponent from '../../components/EmptyComponent';
+import GuestUserComponent from '../../components/GuestUserComponent';
+import MainContainer from '../../components/MainContainer';
+import TileComponent from '../../components/TileComponent';
 import { SkeltonUI } from '../../components/SkeltonUI';
 import { useLatest } from '../../components/useLatest';
 import { getFavourites } from '../../network/favourites';

@@ -4,13 +4,9 @@ import { ActivityIndicator, Animated, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ImageRegistry } from '../../assets/images';
-import {
-  MainContainer,
-  TileComponent,
-  ToastHost,
-  type BookingPreventInfo,
-  type ForceRender,
-} from '../../components';
+import MainContainer from '../../components/MainContainer';
+import TileComponent, { type BookingPreventInfo } from '../../components/TileComponent';
+import { ToastHost, type ForceRender } from '../../components/FavouriteComponent';
 import PagedList, { pageOf, usePagedList, type PageOutcome } from '../../components/PagedList';
 import { SkeltonUI } from '../../components/SkeltonUI';
 import type { ScreenProps } from '../../navigation/params';

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button } from '../../components';
+import Button from '../../components/Button';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';

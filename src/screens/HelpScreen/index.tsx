@@ -1,8 +1,12 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { ContactListComponent, MainContainer } from '../../components';
-import { contactText, mailAddress, openContactAddress } from '../../components/ContactListComponent';
+import ContactListComponent, {
+  contactText,
+  mailAddress,
+  openContactAddress,
+} from '../../components/ContactListComponent';
+import MainContainer from '../../components/MainContainer';
 import { useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';
 import { commonStyle, HIT_SLOP } from '../../theme';

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import Carousal from '../../components/Carousal';
@@ -40,36 +40,42 @@ export default function Slider({
   const dots = dotWindow(count, current);
   const drawn = useAfterFirstPaint();
   const inFront = useIsFocused();
+  // Also held while the carousel's code is on its way (on the web it comes in its own chunk).
+  const placeholder = (
+    <View style={[styles.box, { height: sliderBoxHeight }]} testID="home-banner-placeholder" />
+  );
 
   return (
     <View testID="home-banner-slider">
       {drawn ? (
-        <Carousal
-          style={[styles.box, { height: sliderBoxHeight }]}
-          data={images}
-          loop
-          autoplay={inFront}
-          renderWindowSize={DRAWN_PAGES}
-          animation={PAGE_CHANGE}
-          onProgressChange={onProgressChange}
-          // A vertical swipe over the banners on a phone's browser still scrolls the page.
-          onConfigurePanGesture={(gesture) => {
-            gesture.config.touchAction = 'pan-y';
-          }}
-          keyExtractor={(banner, index) => `${index}-${String(banner.id)}`}
-          renderItem={({ item }) => (
-            <View style={styles.page} testID="home-banner-page">
-              <FastImageComponent
-                url={item.media}
-                resizeMode={resizeMode}
-                style={[styles.image, { height: sliderBoxHeight }]}
-                accessibilityIgnoresInvertColors
-              />
-            </View>
-          )}
-        />
+        <Suspense fallback={placeholder}>
+          <Carousal
+            style={[styles.box, { height: sliderBoxHeight }]}
+            data={images}
+            loop
+            autoplay={inFront}
+            renderWindowSize={DRAWN_PAGES}
+            animation={PAGE_CHANGE}
+            onProgressChange={onProgressChange}
+            // A vertical swipe over the banners on a phone's browser still scrolls the page.
+            onConfigurePanGesture={(gesture) => {
+              gesture.config.touchAction = 'pan-y';
+            }}
+            keyExtractor={(banner, index) => `${index}-${String(banner.id)}`}
+            renderItem={({ item }) => (
+              <View style={styles.page} testID="home-banner-page">
+                <FastImageComponent
+                  url={item.media}
+                  resizeMode={resizeMode}
+                  style={[styles.image, { height: sliderBoxHeight }]}
+                  accessibilityIgnoresInvertColors
+                />
+              </View>
+            )}
+          />
+        </Suspense>
       ) : (
-        <View style={[styles.box, { height: sliderBoxHeight }]} testID="home-banner-placeholder" />
+        placeholder
       )}
       <View style={styles.dots}>
         {images.slice(dots.start, dots.end).map((banner, offset) => {

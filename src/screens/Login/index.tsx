@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button, LoginComponent, MainContainer, OtpComponent } from '../../components';
+import Button from '../../components/Button';
+import LoginComponent from '../../components/LoginComponent';
+import MainContainer from '../../components/MainContainer';
+import OtpComponent from '../../components/OtpComponent';
 import { getSetting } from '../../config/settings';
 import type { ScreenProps } from '../../navigation/params';
 import { url } from '../../network/environment';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { signInWarning } from '../../components';
+import { signInWarning } from '../../components/OtpComponent';
 import type { Country } from '../../components/CountryPicker';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { sendOtp, sendOtpRequest, type OtpChannel } from '../../network/signIn';

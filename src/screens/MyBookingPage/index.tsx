@@ -3,7 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { BookingRenderItem, GuestUserComponent, MainContainer } from '../../components';
+import BookingRenderItem from '../../components/BookingRenderItem';
+import GuestUserComponent from '../../components/GuestUserComponent';
+import MainContainer from '../../components/MainContainer';
 import GestureBack from '../../components/GestureBack';
 import PagedList from '../../components/PagedList';
 import type { BookingItem } from '../../domain/bookings';

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ImageRegistry } from '../../assets/images';
-import { BalanceRenderItem } from '../../components';
+import BalanceRenderItem from '../../components/BalanceRenderItem';
 import { historyChipColours, type HistoryBooking } from '../../domain/rewards';
 import { colors, commonStyle, HEIGHT } from '../../theme';
 import { getTimeInFormat, numberWithCommas } from '../../utils/format';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { Loader, MainContainer } from '../../components';
+import Loader from '../../components/Loader';
+import MainContainer from '../../components/MainContainer';
 import type { ScreenProps } from '../../navigation/params';
 import WebPage from '../../platform/WebPage';
 import { translate } from '../../utils/translate';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { MainContainer } from '../../components';
+import MainContainer from '../../components/MainContainer';
 import { url, urlEndPoints } from '../../network';
 import WebPage from '../../platform/WebPage';
 import { useAppSelector } from '../../state/hooks';

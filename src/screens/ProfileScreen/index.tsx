@@ -10,7 +10,10 @@ import {
 } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button, FloatingLabel, GuestUserComponent, MainContainer } from '../../components';
+import Button from '../../components/Button';
+import FloatingLabel from '../../components/FloatingLabel';
+import GuestUserComponent from '../../components/GuestUserComponent';
+import MainContainer from '../../components/MainContainer';
 import FastImageComponent from '../../components/FastImageComponent';
 import GestureBack from '../../components/GestureBack';
 import { callingCodeText, isGuest } from '../../domain/account';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ImageRegistry } from '../../assets/images';
-import { useSignOut } from '../../components';
+import { useSignOut } from '../../components/useSignOut';
 import { updateProfile, uploadPhoto } from '../../network/account';
 import { pickPhoto } from '../../platform/photoPicker';
 import { handleAlert, hideLoader, refusalAlert, showLoader, userData } from '../../state/actions';

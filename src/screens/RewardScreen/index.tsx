@@ -1,6 +1,8 @@
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { GuestUserComponent, MainContainer, RewardTileComponent } from '../../components';
+import GuestUserComponent from '../../components/GuestUserComponent';
+import MainContainer from '../../components/MainContainer';
+import RewardTileComponent from '../../components/RewardTileComponent';
 import { showsFeatures } from '../../domain/rewards';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppSelector } from '../../state/hooks';

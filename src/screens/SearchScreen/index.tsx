@@ -3,13 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  FilterModal,
-  MainContainer,
-  TileComponent,
-  ToastHost,
-  type BookingPreventInfo,
-} from '../../components';
+import FilterModal from '../../components/FilterModal';
+import MainContainer from '../../components/MainContainer';
+import TileComponent, { type BookingPreventInfo } from '../../components/TileComponent';
+import { ToastHost } from '../../components/FavouriteComponent';
 import PagedList, { idlePaging, pageOf, usePagedList, type PageOutcome } from '../../components/PagedList';
 import { SkeltonUI } from '../../components/SkeltonUI';
 import type { ScreenProps } from '../../navigation/params';

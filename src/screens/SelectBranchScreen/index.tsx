@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button, MainContainer } from '../../components';
+import Button from '../../components/Button';
+import MainContainer from '../../components/MainContainer';
 import { url } from '../../network/environment';
 import MapView from '../../platform/MapView';
 import type { MapMarker } from '../../platform/MapView.types';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button } from '../../components';
+import Button from '../../components/Button';
 import type { LocationForm } from '../../network/places';
 import { colors, commonStyle } from '../../theme';
 import { translate } from '../../utils/translate';

@@ -1,7 +1,8 @@
 import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { EmptyComponent, MainContainer } from '../../components';
+import EmptyComponent from '../../components/EmptyComponent';
+import MainContainer from '../../components/MainContainer';
 import type { SavedLocation } from '../../network/places';
 import { useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';

@@ -1,7 +1,8 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
-import { Button, MainContainer } from '../../components';
+import Button from '../../components/Button';
+import MainContainer from '../../components/MainContainer';
 import { url } from '../../network/environment';
 import MapView from '../../platform/MapView';
 import { useAppSelector } from '../../state/hooks';

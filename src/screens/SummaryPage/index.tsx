@@ -1,6 +1,10 @@
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
-import { Button, CardStack, MainContainer, NewCardModal, PaymentUI } from '../../components';
+import Button from '../../components/Button';
+import CardStack from '../../components/CardStack';
+import MainContainer from '../../components/MainContainer';
+import NewCardModal from '../../components/NewCardModal';
+import PaymentUI from '../../components/PaymentUI';
 import { translate } from '../../utils/translate';
 import CashBackNotice from './CashBackNotice';
 import LocationCard from './LocationCard';

@@ -1,6 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button, CardStack, MainContainer } from '../../components';
+import Button from '../../components/Button';
+import CardStack from '../../components/CardStack';
+import MainContainer from '../../components/MainContainer';
 import PaymentChoice from '../../components/PaymentChoice';
 import type { ScreenProps } from '../../navigation/params';
 import { colors, commonStyle } from '../../theme';

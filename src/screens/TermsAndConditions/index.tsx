@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Button, MainContainer, OtpComponent } from '../../components';
+import Button from '../../components/Button';
+import MainContainer from '../../components/MainContainer';
+import OtpComponent from '../../components/OtpComponent';
 import { getSetting } from '../../config/settings';
 import type { ScreenProps } from '../../navigation/params';
 import { url, urlEndPoints } from '../../network';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { signInWarning } from '../../components';
+import { signInWarning } from '../../components/OtpComponent';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { acceptTerms, register, registerRequest } from '../../network/signIn';
 import type { CaptchaHandle } from '../../platform/CaptchaView';

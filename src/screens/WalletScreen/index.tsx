@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { BookingRenderItem } from '../../components';
+import BookingRenderItem from '../../components/BookingRenderItem';
 import SearchedList from '../../components/SearchedList';
 import type { BookingItem } from '../../domain/bookings';
 import { translate } from '../../utils/translate';

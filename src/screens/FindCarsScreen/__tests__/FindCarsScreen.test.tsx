@@ -35,7 +35,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ForceRender } from '../../../components';
+import type { ForceRender } from '../../../components/FavouriteComponent';
 import { setBookingData, setLang, storeFilterData, userData } from '../../../state/actions';
 import { store } from '../../../state/store';
 import type { BookingData } from '../../../domain/records';

@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, Modal, Platform, Pressable, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/images';
-import { a11yText, ImageSlider } from '../../../../components';
+import { a11yText } from '../../../../components/a11yTexts';
+import ImageSlider from '../../../../components/ImageSlider';
 import { colors } from '../../../../theme';
 import { touchArea } from '../../../../theme/touchArea';
 import styles, { CLOSE } from './styles';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../../../assets/images';
-import { a11yText, TagComponent } from '../../../../components';
+import { a11yText } from '../../../../components/a11yTexts';
+import TagComponent from '../../../../components/TagComponent';
 import StarRating from '../../../../components/StarRating';
 import { sharedElementId } from '../../../../navigation/sharedElements';
 import { commonStyle, HIT_SLOP } from '../../../../theme';
