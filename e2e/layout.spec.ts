@@ -189,6 +189,8 @@ test('Tab from the start reaches the header before anything hidden', async ({ pa
 test('the header and tab icons draw offline and after the connection returns', async ({ page, context }) => {
   await page.goto('/');
   await expect(visible(page, 'home-category-4')).toBeVisible();
+  // The later screens' code comes once home is drawn; the connection goes after that.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   // The list's back arrow is first drawn now, with no connection.
   await visible(page, 'home-category-4').click();

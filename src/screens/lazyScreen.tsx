@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { whenFirstScreenReady } from '../utils/firstScreen';
 import { retrying } from '../utils/retrying';
 
 // Any screen component: each screen types its own props.
@@ -44,14 +45,28 @@ export function prefetchScreens(): Promise<void> {
   return Promise.all(loaders.map((load) => load())).then(() => undefined);
 }
 
-const PREFETCH_DELAY_MS = 100;
+/** A pause after the first screen is ready, so its own last frames go first. */
+const PREFETCH_DELAY_MS = 300;
+/** A start that never shows the home screen (a shared link's screen) fetches the rest this long after the page's load. */
+const PREFETCH_FALLBACK_MS = 8000;
 
-/** Starts the prefetch once the page has loaded, so the first screen's requests go first. */
+/**
+ * Starts the prefetch once the first screen has drawn its content (or, failing that, a while
+ * after the page's load): fetching the later screens' code parses it on the main thread, which
+ * must not delay the first screen.
+ */
 export function prefetchAfterFirstPaint(): void {
   if (typeof window === 'undefined') return;
-  const start = () => setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
+  };
+  whenFirstScreenReady(start);
+  const fallback = () => setTimeout(start, PREFETCH_FALLBACK_MS);
+  if (document.readyState === 'complete') fallback();
+  else window.addEventListener('load', fallback, { once: true });
 }
 
 const styles = StyleSheet.create({

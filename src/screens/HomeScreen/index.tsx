@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -27,6 +27,7 @@ import {
 import type { BookingCategory, CarCategory } from '../../domain/records';
 import { colors, commonStyle, HIT_SLOP } from '../../theme';
 import { currentInitialDate } from '../../utils/dates';
+import { markFirstScreenReady } from '../../utils/firstScreen';
 import { translate } from '../../utils/translate';
 import CategoryList from './CategoryList';
 import DateCard from './DateCard';
@@ -89,6 +90,11 @@ export default function HomeScreen({ layout = SHIPPED_LAYOUT }: HomeScreenProps)
       dispatch(mergeBookingData(clearedOnFocus));
     }, [dispatch]),
   );
+
+  // The vehicle types are what a start waits for; once they are drawn, later work may begin.
+  useEffect(() => {
+    if (vehicleTypes.length > 0) markFirstScreenReady();
+  }, [vehicleTypes]);
 
   const selectCategory = useCallback(
     (choose: () => ListChoice) =>
