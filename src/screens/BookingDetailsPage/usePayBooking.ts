@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useDeleteSavedCard } from '../../components/CardStack/useDeleteSavedCard';
+import { useCardEntries } from '../../components/CardStack/useCardEntries';
 import {
   bookingPaymentRequest,
   itemName,
@@ -10,14 +10,13 @@ import {
   payStepOf,
   type BookingItem,
 } from '../../domain/bookings';
-import { bookingOutcomeOf, cardEntriesOf, heldCardIndex } from '../../domain/checkout';
+import { bookingOutcomeOf } from '../../domain/checkout';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { payBooking } from '../../network/bookings';
 import { getCreditCardList, hideLoader, refusalAlert, showLoader } from '../../state/actions';
 import { handleApplePay } from '../../state/applePay';
 import { applyBookingOutcome } from '../../state/bookingOutcome';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { CreditCardList } from '../../state/selectors';
+import { useAppDispatch } from '../../state/hooks';
 import { validateNewCard, type NewCardErrors } from '../../utils/payments';
 import { translate } from '../../utils/translate';
 
@@ -40,11 +39,8 @@ export function usePayBooking(
   navigation: AppNavigation,
 ) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector(CreditCardList);
-  const entries = useMemo(() => cardEntriesOf(list), [list]);
+  const { list, entries, selectedCard, setSelectedCard, deleteCard, stackKey } = useCardEntries();
   const [paymentType, setPaymentType] = useState('');
-  const [chosenCard, setSelectedCard] = useState(0);
-  const selectedCard = heldCardIndex(chosenCard, entries.length);
   const [last4Digits, setLast4Digits] = useState('');
   const [cvv, setCvv] = useState('');
   const [visible, setVisible] = useState(false);
@@ -55,8 +51,6 @@ export function usePayBooking(
       if (payable) void dispatch(getCreditCardList());
     }, [dispatch, payable]),
   );
-
-  const deleteCard = useDeleteSavedCard();
 
   const handleAgreement = useCallback(
     async (paymentToken?: string) => {
@@ -121,7 +115,7 @@ export function usePayBooking(
     selectedCard,
     setSelectedCard,
     deleteCard,
-    stackKey: entries.map((entry) => String(entry.id)).join(','),
+    stackKey,
     bookNow,
     modal: { visible, setVisible, last4Digits, setLast4Digits, cvv, setCvv, error, handleSubmmit },
   };

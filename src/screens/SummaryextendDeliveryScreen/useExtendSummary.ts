@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useDeleteSavedCard } from '../../components/CardStack/useDeleteSavedCard';
+import { useCardEntries } from '../../components/CardStack/useCardEntries';
 import { useLatest } from '../../components/useLatest';
 import {
   EXTEND_REFUSAL_ORDER,
@@ -16,9 +16,7 @@ import {
 } from '../../domain/bookings';
 import {
   bookingOutcomeOf,
-  cardEntriesOf,
   chooseDepositRow,
-  heldCardIndex,
   showsCardStack,
   type PaymentChoice,
   type PaymentRow,
@@ -30,7 +28,7 @@ import { getCreditCardList, hideLoader, refusalAlert, showLoader } from '../../s
 import { handleApplePay } from '../../state/applePay';
 import { applyBookingOutcome, type OutcomeSettings } from '../../state/bookingOutcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { CreditCardList, Language } from '../../state/selectors';
+import { Language } from '../../state/selectors';
 import { translate } from '../../utils/translate';
 
 const EXTEND_SETTINGS: OutcomeSettings = {
@@ -55,7 +53,6 @@ export function useExtendSummary(params: Params) {
   const navigation = useAppNavigation();
   const latest = useLatest();
   const lang = useAppSelector(Language);
-  const list = useAppSelector(CreditCardList);
   const bookingId = hasId(params?.booking_id) ? String(params?.booking_id) : undefined;
   const booking = bookingId === undefined ? undefined : params?.bookingDetails;
   const chosen = extensionReturnOf(params?.end_date, params?.end_time);
@@ -64,10 +61,7 @@ export function useExtendSummary(params: Params) {
     booking === undefined ? NO_PAYMENT_CHOICE : startingExtensionChoice(booking),
   );
   const [summary, setSummary] = useState<ExtendSummary>();
-  const entries = useMemo(() => cardEntriesOf(list), [list]);
-  const [chosenCard, setSelectedCard] = useState(0);
-  const selectedCard = heldCardIndex(chosenCard, entries.length);
-  const deleteCard = useDeleteSavedCard();
+  const { entries, selectedCard, setSelectedCard, deleteCard, stackKey } = useCardEntries();
 
   useEffect(() => {
     if (bookingId === undefined) return;
@@ -149,8 +143,7 @@ export function useExtendSummary(params: Params) {
       selectedCard,
       setSelectedCard,
       deleteCard,
-      // A new stack for a new list: it starts on the held index, which the list can still show.
-      stackKey: entries.map((entry) => String(entry.id)).join(','),
+      stackKey,
     },
     payNow,
     canPay: bookingId !== undefined && summary !== undefined,
