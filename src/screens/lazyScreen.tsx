@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { whenFirstScreenReady } from '../utils/firstScreen';
-import { retrying } from '../utils/retrying';
+import { CHUNK_RETRY_MS, retrying } from '../utils/retrying';
 
 // Any screen component: each screen types its own props.
 type ScreenModule = { default: ComponentType<any> };
 
 const loaders: (() => Promise<ScreenModule>)[] = [];
-
-/** A chunk that could not be fetched (offline) is fetched again after this long. */
-const RETRY_MS = 2000;
 
 /**
  * A screen whose code arrives in a chunk the first time it is drawn. Until then the screen's place
@@ -19,7 +16,7 @@ const RETRY_MS = 2000;
  * cannot be fetched (offline) is fetched again until it arrives.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<object> {
-  const loadUntilLoaded = retrying(load, RETRY_MS);
+  const loadUntilLoaded = retrying(load, CHUNK_RETRY_MS);
   loaders.push(loadUntilLoaded);
   const Lazy = lazy(loadUntilLoaded);
   function LazyScreen(props: object) {

@@ -1,3 +1,6 @@
+/** How long a chunk of code that could not be fetched (offline) waits before it is fetched again. */
+export const CHUNK_RETRY_MS = 2000;
+
 /**
  * A load (a chunk of code, say) that is tried again every `retryMs` until it succeeds, instead of
  * failing for good while the device is offline. Every call gets the same pending promise, so the

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { Carousel } from 'react-native-reanimated-carousel';
 
-import { retrying } from '../../utils/retrying';
+import { CHUNK_RETRY_MS, retrying } from '../../utils/retrying';
 
 /**
  * On the web the carousel's code comes in a chunk of its own: home draws its carousel only after
@@ -9,12 +9,10 @@ import { retrying } from '../../utils/retrying';
  * carry it. The fetch starts as soon as this module runs, beside the start-up requests, and is
  * tried again while offline; drawn before it arrives, the carousel suspends.
  */
-const RETRY_MS = 2000;
-
 const loadCarousel = retrying(
   () =>
     import('react-native-reanimated-carousel').then(({ Carousel: component }) => ({ default: component })),
-  RETRY_MS,
+  CHUNK_RETRY_MS,
 );
 void loadCarousel();
 

@@ -19,6 +19,7 @@ import { commonStyle, HIT_SLOP } from '../../theme';
 import { translate } from '../../utils/translate';
 import Button from '../Button';
 import MultiSliderComponent from '../MultiSliderComponent';
+import { useLater } from '../useLater';
 import { brandName, filterChoices, fullFilter, isStored, takeUpStored, toggleBrand } from './filterRules';
 import styles, { DIM_STEPS } from './styles';
 
@@ -50,25 +51,9 @@ export default function FilterModal({ isVisible, closeModal }: FilterModalProps)
   const stored = useAppSelector(ListFilterData);
   const [working, setWorking] = useState<Filter>({ brands: {} });
   const fade = useSharedValue(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
 
   const choices = filterChoices(carsData);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   const startAnimation = useCallback(
     (target: 0 | 1) => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
@@ -9,6 +9,7 @@ import MainContainer from '../../components/MainContainer';
 import TimePicker from '../../components/TimePicker';
 import { dateScreenStyles as styles } from '../../components/DateCard';
 import type { TimeChoice } from '../../components/TimePicker';
+import { useLater } from '../../components/useLater';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { handleAlert, hideLoader, setBookingData } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -55,11 +56,7 @@ export default function ChooseDateScreen() {
   // The time the hour picker is up for; none while it is hidden.
   const [pickerFor, setPickerFor] = useState<TimeTarget | null>(null);
 
-  const pendingOpenings = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = pendingOpenings.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   // An emptied booking (a finished or abandoned one) clears the choice and shows this month again.
   const [seenBooking, setSeenBooking] = useState(bookingData);
@@ -76,11 +73,7 @@ export default function ChooseDateScreen() {
     const target = pickerTargetFor(change);
     if (target === null) return;
     // Every tap opens its own picker; a later tap does not cancel an earlier one.
-    const timer = setTimeout(() => {
-      pendingOpenings.current.delete(timer);
-      setPickerFor(target);
-    }, PICKER_DELAY_MS);
-    pendingOpenings.current.add(timer);
+    later(PICKER_DELAY_MS, () => setPickerFor(target));
   };
 
   const onConfirmTime = (choice: TimeChoice) => {

@@ -1,8 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { CalendarChange } from '../../components/Calendar';
 import type { DateSheetHandle } from '../../components/CustomDatePicker';
+import { useLater } from '../../components/useLater';
 import {
   checkExtensionSubmit,
   checkSheetTime,
@@ -44,11 +45,7 @@ export function useExtensionChoice(params: ExtendScreenParams | undefined) {
   const [time, setTime] = useState<Date | null>(null);
   const sheetRef = useRef<DateSheetHandle>(null);
 
-  const pendingOpenings = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = pendingOpenings.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   /** Opens the sheet on the chosen time, or on the present one, which then becomes the choice. */
   const openReturnTime = () => {
@@ -63,11 +60,7 @@ export function useExtensionChoice(params: ExtendScreenParams | undefined) {
     if (change.displayedDate) setShownMonth(change.displayedDate);
     if (!change.date) return;
     setDay(change.date);
-    const timer = setTimeout(() => {
-      pendingOpenings.current.delete(timer);
-      openReturnTime();
-    }, SHEET_DELAY_MS);
-    pendingOpenings.current.add(timer);
+    later(SHEET_DELAY_MS, openReturnTime);
   };
 
   const refuse = (key: ExtensionRefusal) => dispatch(refusalAlert(translate(key)));
