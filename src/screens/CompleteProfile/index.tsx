@@ -1,9 +1,10 @@
-import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
 import Button from '../../components/Button';
 import FloatingLabel from '../../components/FloatingLabel';
 import LoginComponent from '../../components/LoginComponent';
+import SignInDecoration from '../../components/LoginComponent/SignInDecoration';
 import MainContainer from '../../components/MainContainer';
 import type { ScreenProps } from '../../navigation/params';
 import { useAppSelector } from '../../state/hooks';
@@ -26,16 +27,7 @@ export default function CompleteProfile({ route }: ScreenProps<'CompleteProfile'
   return (
     <View style={styles.screen} testID="screen-CompleteProfile">
       <MainContainer>
-        {/* Decoration under the content, which stays in front of it and takes every touch. */}
-        <View style={styles.background} pointerEvents="none">
-          <Image
-            source={ImageRegistry.backgroundImage}
-            style={styles.backgroundPicture}
-            resizeMode="contain"
-            accessible={false}
-            importantForAccessibility="no"
-          />
-        </View>
+        <SignInDecoration />
         <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <LoginComponent
             title="complete_profile"

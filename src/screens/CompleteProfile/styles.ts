@@ -14,12 +14,4 @@ export default StyleSheet.create({
   filled: { borderColor: colors.primary },
   empty: { borderColor: colors.borderColor },
   continue: { marginTop: HEIGHT * 0.03 },
-  background: {
-    position: 'absolute',
-    bottom: 0,
-    right: 0,
-    width: WIDTH * 0.55,
-    height: HEIGHT * 0.2,
-  },
-  backgroundPicture: { width: '100%', height: '100%', alignSelf: 'flex-end' },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
 import Button from '../../components/Button';
 import LoginComponent from '../../components/LoginComponent';
+import SignInDecoration from '../../components/LoginComponent/SignInDecoration';
 import MainContainer from '../../components/MainContainer';
 import OtpComponent from '../../components/OtpComponent';
 import { getSetting } from '../../config/settings';
@@ -32,16 +33,7 @@ export default function Login({ route }: ScreenProps<'Login'>) {
   return (
     <View style={styles.screen} testID="screen-Login">
       <MainContainer>
-        {/* Decoration under the content, which stays in front of it and takes every touch. */}
-        <View style={styles.background} pointerEvents="none">
-          <Image
-            source={ImageRegistry.backgroundImage}
-            style={styles.backgroundPicture}
-            resizeMode="contain"
-            accessible={false}
-            importantForAccessibility="no"
-          />
-        </View>
+        <SignInDecoration />
         <KeyboardAvoidingView
           style={styles.content}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -20,14 +20,6 @@ export default StyleSheet.create({
   logo: { width: WIDTH * 0.8 },
   continue: { marginTop: HEIGHT * 0.04 },
   captcha: { alignItems: 'center' },
-  background: {
-    position: 'absolute',
-    bottom: 0,
-    right: 0,
-    width: WIDTH * 0.55,
-    height: HEIGHT * 0.2,
-  },
-  backgroundPicture: { width: '100%', height: '100%', alignSelf: 'flex-end' },
   busy: { position: 'absolute', top: HEIGHT * 0.41, left: WIDTH * 0.45 },
 
   // ---- the channel modal
