@@ -6,15 +6,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import AlertComponent from '../components/CommonAlert';
 import { getSetting } from '../config/settings';
 import { createPlaceholder } from '../screens/placeholders/Placeholder';
-import { makeStore } from '../state/store';
-import { settle, type HeldRequest } from './heldRequests';
+import { setLang } from '../state/actions';
+import { store as appStore, makeStore } from '../state/store';
+import { holdRequests, settle, type HeldRequest } from './heldRequests';
 
 /** The JSON an encrypted sign-in body carries, read back with the build's key and vector. */
 export function decryptBody(body: string): unknown {
@@ -103,4 +104,31 @@ export async function renderSignInStack(
   const routes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const current = () => navigation.getCurrentRoute();
   return { store, routes, current };
+}
+
+/**
+ * The sign-in screens' test set-up: held requests, no stored sign-in, English, and fake timers (the
+ * stack's transitions run on timers; held here, they never end outside a test's steps). Call it
+ * once at the top of a test file; it gives the held requests and the fake secure store.
+ */
+export function holdSignInRequests() {
+  const held = holdRequests();
+  const secureStore = jest.requireMock('expo-secure-store') as { items: Map<string, string> };
+  const english = () =>
+    act(() => {
+      appStore.dispatch(setLang('en'));
+    });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    held.install();
+    held.fetchMock.mockClear();
+    secureStore.items.clear();
+    english();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    english();
+  });
+  return { ...held, secureStore };
 }

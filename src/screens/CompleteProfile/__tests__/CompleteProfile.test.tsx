@@ -1,29 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setLang } from '../../../state/actions';
-import { store as appStore } from '../../../state/store';
-import { holdRequests, settle } from '../../../testing/heldRequests';
-import { answers, decryptBody, lastTo, renderSignInStack, sentCall } from '../../../testing/signIn';
+import { settle } from '../../../testing/heldRequests';
+import {
+  answers,
+  decryptBody,
+  holdSignInRequests,
+  lastTo,
+  renderSignInStack,
+  sentCall,
+} from '../../../testing/signIn';
 import TermsAndConditions from '../../TermsAndConditions';
 import CompleteProfile from '..';
 
-const secureStore = jest.requireMock('expo-secure-store') as { items: Map<string, string> };
-const { sent, fetchMock, install } = holdRequests();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  install();
-  fetchMock.mockClear();
-  secureStore.items.clear();
-  act(() => {
-    appStore.dispatch(setLang('en'));
-  });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+const { sent, fetchMock, secureStore } = holdSignInRequests();
 
 const openForm = (params: { phoneNumber: string; country_code: string; is401?: boolean }) =>
   renderSignInStack({ name: 'CompleteProfile', params }, [

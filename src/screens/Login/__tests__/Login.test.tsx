@@ -1,31 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setLang } from '../../../state/actions';
-import { store as appStore } from '../../../state/store';
 import { colors } from '../../../theme';
-import { holdRequests, settle } from '../../../testing/heldRequests';
-import { answers, decryptBody, lastTo, renderSignInStack, sentCall } from '../../../testing/signIn';
+import { settle } from '../../../testing/heldRequests';
+import {
+  answers,
+  decryptBody,
+  holdSignInRequests,
+  lastTo,
+  renderSignInStack,
+  sentCall,
+} from '../../../testing/signIn';
 import Login from '..';
 
-const secureStore = jest.requireMock('expo-secure-store') as { items: Map<string, string> };
-const { sent, fetchMock, install } = holdRequests();
-
-beforeEach(() => {
-  // The stack's transitions run on timers; held here, they never end outside the test's steps.
-  jest.useFakeTimers();
-  install();
-  fetchMock.mockClear();
-  secureStore.items.clear();
-  act(() => {
-    appStore.dispatch(setLang('en'));
-  });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+const { sent, fetchMock, secureStore } = holdSignInRequests();
 
 const openLogin = (params?: { is401?: boolean }) =>
   renderSignInStack({ name: 'Login', params }, [{ name: 'Login', component: Login }]);

@@ -3,31 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { url } from '../../../network/environment';
 import { setLang } from '../../../state/actions';
 import { store as appStore } from '../../../state/store';
-import { holdRequests, settle } from '../../../testing/heldRequests';
-import { answers, lastTo, renderSignInStack, sentCall } from '../../../testing/signIn';
+import { settle } from '../../../testing/heldRequests';
+import { answers, holdSignInRequests, lastTo, renderSignInStack, sentCall } from '../../../testing/signIn';
 import PrivacyPolicy from '../../PrivacyPolicy';
 import TermsAndConditions from '..';
 
-const secureStore = jest.requireMock('expo-secure-store') as { items: Map<string, string> };
-const { sent, fetchMock, install } = holdRequests();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  install();
-  fetchMock.mockClear();
-  secureStore.items.clear();
-  act(() => {
-    appStore.dispatch(setLang('en'));
-  });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  act(() => {
-    appStore.dispatch(setLang('en'));
-  });
-});
+const { sent, fetchMock, secureStore } = holdSignInRequests();
 
 const openTerms = (name: string, params: object, lang = 'en') =>
   renderSignInStack(
