@@ -131,6 +131,28 @@ test.describe('in a desktop window', () => {
   });
 });
 
+test.describe('on a phone with a dense screen', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test("the home screen's text is at least 12 px and its pictures come from their @2x files", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(visible(page, 'home-category-1')).toBeVisible();
+    const description = visible(page, 'home-category-1').locator('[dir="auto"]').nth(1);
+    await expect(description).toContainText('Low running costs');
+    const size = await description.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    expect(size).toBeGreaterThanOrEqual(12);
+
+    // Both the banner's backdrop and the cards' road drawing are packaged pictures.
+    const sources = await page
+      .locator('[data-testid="home-banner-background"] img, [data-testid="home-category-background"] img')
+      .evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).currentSrc));
+    expect(sources.length).toBeGreaterThanOrEqual(2);
+    for (const source of sources) expect(source).toMatch(/@2x\.png$/);
+  });
+});
+
 test("the page's language, direction and title follow the app's language", async ({ page }) => {
   const html = page.locator('html');
   await page.goto('/');

@@ -1,11 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { forScreenDensity } from './density';
+
 /**
  * Every picture packaged with the app, by name. Screens take a picture by its name here, never
  * by its file. Each file has @2x and @3x siblings, which the platform picks by screen density;
  * the pictures are drawn in _src/artwork.mjs and rendered with `npm run images`.
  */
-export const ImageRegistry = {
+export const ImageRegistry = forScreenDensity({
   ActiveBranch: require('./ActiveBranch/ActiveBranch.png'),
   AttentionImage: require('./AttentionImage/attention.png'),
   CardBackgroundImage: require('./CardBackgroundImage/CardBackgroundImage.png'),
@@ -128,6 +130,6 @@ export const ImageRegistry = {
   vehicleType: require('./Type/VehicleType.png'),
   walletIcon: require('./walletIcon/walletIcon.png'),
   whatsappChat: require('./whatsappChat/whatsappchat.png'),
-} satisfies Record<string, ImageSourcePropType>;
+} satisfies Record<string, ImageSourcePropType>);
 
 export type ImageName = keyof typeof ImageRegistry;

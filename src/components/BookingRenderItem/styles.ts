@@ -82,7 +82,7 @@ export default StyleSheet.create({
   },
   chip: {
     borderRadius: 5,
-    maxWidth: WIDTH * 0.3,
+    maxWidth: commonStyle.widthForFont10(WIDTH * 0.3),
     paddingHorizontal: 8,
     paddingVertical: 4,
   },

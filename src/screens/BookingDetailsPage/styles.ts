@@ -37,7 +37,7 @@ export default StyleSheet.create({
     borderRadius: 10,
   },
   pill: {
-    maxWidth: WIDTH * 0.3,
+    maxWidth: commonStyle.widthForFont10(WIDTH * 0.3),
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 4,

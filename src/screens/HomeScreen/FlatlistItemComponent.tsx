@@ -1,11 +1,12 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
 import FastImageComponent from '../../components/FastImageComponent';
 import { isRemotePicture } from '../../components/FastImageComponent/pictureSource';
 import { localName, localText } from '../../domain/catalogue';
 import type { CarCategory } from '../../domain/records';
-import { commonStyle } from '../../theme';
+import { colors, commonStyle } from '../../theme';
 import { translate } from '../../utils/translate';
 import { hasBanners, type HomeLayout } from './homeRules';
 import { compactCategoryStyles, firstCardStyle, plainCategoryStyles, screenStyles } from './styles';
@@ -57,14 +58,14 @@ export default function FlatlistItemComponent({
           </Text>
         </View>
         <View style={styles.end}>
+          {/* Cropped to its box by the picture view itself, as a browser crops a cover picture. */}
           <Image
             source={ImageRegistry.listBackground}
-            resizeMode="cover"
-            style={[
-              styles.background,
-              rtl && screenStyles.mirrored,
-              layout.nationalDay && screenStyles.tinted,
-            ]}
+            contentFit="cover"
+            tintColor={layout.nationalDay ? colors.nationalDayBg : undefined}
+            style={[styles.background, rtl && screenStyles.mirrored]}
+            accessible={false}
+            accessibilityLabel=""
             testID="home-category-background"
           />
         </View>

@@ -43,9 +43,6 @@ export const screenStyles = StyleSheet.create({
   mirrored: {
     transform: [{ scaleX: -1 }],
   },
-  tinted: {
-    tintColor: colors.nationalDayBg,
-  },
   // The national-day decoration turns as it moves to the Arabic side.
   turned: {
     transform: [{ rotate: '300deg' }],

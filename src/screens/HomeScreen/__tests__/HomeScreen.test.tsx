@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ImageRegistry } from '../../../assets/images';
@@ -396,8 +396,8 @@ describe('the two home layouts', () => {
       ImageRegistry.nationalDayBackground,
     );
     expect(screen.getByTestId('home-national-day-decoration')).toBeTruthy();
-    expect(styleOf(screen.getAllByTestId('home-category-background')[0]).tintColor).toBe(
-      colors.nationalDayBg,
+    expect(screen.getAllByTestId('home-category-background')[0].props.tintColor).toBe(
+      processColor(colors.nationalDayBg),
     );
     expect(styleOf(screen.getByText('View All')).color).toBe(colors.nationalDayBg);
     expect(screen.queryByTestId('home-date-card')).toBeNull();
