@@ -80,6 +80,8 @@ async function expectTouchable(page: Page) {
 }
 
 async function expectAccessible(page: Page, testInfo: TestInfo, name: string) {
+  // A browser modal becomes a dialog once its entrance has run: the page is read after that.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   await expectTouchable(page);
   const found = await audit(page, testInfo, name);
   const faults = found.filter(

@@ -21,13 +21,19 @@ async function openBookings(page: Page) {
   await expect(cards(page).first()).toBeVisible();
 }
 
-/** Scrolls the bookings list down until it shows `count` cards. */
-async function scrollUntil(page: Page, count: number) {
+/** The member's oldest booking, the last card of the list's last page. */
+const LAST_CARD = 'booking-card-4990';
+
+/**
+ * Scrolls the bookings list down until its last card is drawn. The list recycles its rows, so
+ * the cards mounted at once depend on their height, not on how many pages arrived.
+ */
+async function scrollToEnd(page: Page) {
   const list = visible(page, 'bookings-list');
   await list.hover();
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
-    expect(await cards(page).count()).toBeGreaterThanOrEqual(count);
+    await expect(visible(page, LAST_CARD)).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
 }
 
@@ -36,8 +42,7 @@ test.describe('my bookings', () => {
     await openBookings(page);
     await expect(visible(page, 'booking-card-5002')).toBeVisible();
 
-    await scrollUntil(page, 12);
-    await expect(visible(page, 'booking-card-4990')).toBeAttached();
+    await scrollToEnd(page);
     for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(500);
     expect(await pagesAsked(request)).toEqual(['1', '2', '3']);
@@ -48,14 +53,14 @@ test.describe('my bookings', () => {
     request,
   }) => {
     await openBookings(page);
-    await scrollUntil(page, 12);
+    await scrollToEnd(page);
     const before = (await pagesAsked(request)).length;
     await visible(page, 'tab-HomeTab').click();
     await visible(page, 'tab-MyBooking').click();
     await expect.poll(async () => (await pagesAsked(request)).slice(before)[0]).toBe('1');
     await expect(visible(page, 'booking-card-5002')).toBeVisible();
     // Paging starts again from page 2, each page asked once.
-    await scrollUntil(page, 12);
+    await scrollToEnd(page);
     expect((await pagesAsked(request)).slice(before)).toEqual(['1', '2', '3']);
   });
 

@@ -89,9 +89,10 @@ test('the cash-back list shows what each booking earned, pages on, and its searc
   );
   await expect(cards).toHaveCount(10);
   await list.hover();
+  // The list recycles its rows: the thirteenth and last booking drawn shows the second page came.
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
-    expect(await cards.count()).toBe(13);
+    await expect(list.getByTestId('booking-card-3013')).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
   expect((await standInRequests(request, 'user/wallet')).map(({ query }) => query.page)).toEqual(['1', '2']);
 
