@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import Animated, { FadeInLeft, FadeInUp } from 'react-native-reanimated';
+import { FadeInLeft, FadeInUp } from 'react-native-reanimated';
 
 import { ImageRegistry } from '../../assets/images';
 import {
@@ -28,6 +28,7 @@ import { a11yText } from '../a11yTexts';
 import FastImageComponent from '../FastImageComponent';
 import FavouriteComponent, { type ForceRender } from '../FavouriteComponent';
 import TagComponent from '../TagComponent';
+import EnteringView from './EnteringView';
 import FeatureTagComponent from './FeatureTagComponent';
 import PromotionBanner from './PromotionBanner';
 import { shareItem } from './shareItem';
@@ -134,7 +135,7 @@ function TileComponent({
   const share = () => shareItem(kinds, data.id, title, lang);
 
   return (
-    <Animated.View entering={enteringAt(index)} style={styles.card} testID={`tile-${data.id}`}>
+    <EnteringView entering={enteringAt(index)} style={styles.card} testID={`tile-${data.id}`}>
       <Pressable
         onPress={open}
         disabled={isDisabled}
@@ -193,7 +194,7 @@ function TileComponent({
           {facilitiesOf(data)
             .slice(0, SHOWN_FACILITIES)
             .map((facility, position) => (
-              <Animated.View
+              <EnteringView
                 key={`${position}-${facility.icon ?? ''}`}
                 entering={facilityEntering(index, position)}
               >
@@ -203,7 +204,7 @@ function TileComponent({
                   value={facility.value}
                   availability_status={data.availability_status}
                 />
-              </Animated.View>
+              </EnteringView>
             ))}
         </View>
 
@@ -255,7 +256,7 @@ function TileComponent({
           isBrokerage={isBrokerage}
         />
       </View>
-    </Animated.View>
+    </EnteringView>
   );
 }
 
