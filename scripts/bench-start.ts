@@ -26,6 +26,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildServer } from '../stand-in/src/server';
+import { addCompileHints } from './compile-hints';
 import { CHROMIUM_PATH, launchChromium, listenLocally, QUIET_CHROMIUM_FLAGS, run } from './bench-support';
 import {
   median,
@@ -119,6 +120,8 @@ async function exportBoth(webRoot: string): Promise<Record<Kind, string>> {
       TMPDIR: metroTmp,
     },
   );
+  // The app's export script gives its page's scripts the compile hint: the blank page's get it too.
+  addCompileHints(dirs.blank);
   return dirs;
 }
 

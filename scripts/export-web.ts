@@ -1,9 +1,11 @@
 /**
  * `npm run web:export`: the web export (`expo export --platform web`, given this script's
- * arguments), then the page's font preloads (scripts/font-preloads.ts).
+ * arguments), then the page's font preloads (scripts/font-preloads.ts) and the compile hint of its
+ * scripts (scripts/compile-hints.ts).
  */
 import { spawnSync } from 'node:child_process';
 
+import { addCompileHints } from './compile-hints';
 import { addFontPreloads } from './font-preloads';
 
 /** The folder an `expo export` writes to, from its arguments. */
@@ -24,8 +26,11 @@ function main() {
     process.exitCode = result.status ?? 1;
     return;
   }
-  const hrefs = addFontPreloads(outputDirOf(args));
+  const distDir = outputDirOf(args);
+  const hrefs = addFontPreloads(distDir);
   console.log(`Fonts preloaded by the page: ${hrefs.join(', ')}`);
+  const hinted = addCompileHints(distDir);
+  console.log(`Compiled as they stream in: ${hinted.join(', ')}`);
 }
 
 if (require.main === module) main();
