@@ -11,8 +11,8 @@ const isLeftToRight = (lang?: string | null) => lang === 'en';
 
 /**
  * The shared style fragments: font sizes as fractions of the device width (body text from
- * `font10` up never under the platform's legible size), the four font
- * families, and the mirroring of rows and alignments for right-to-left languages.
+ * `font10` up never under the platform's legible size), the four font families, and the mirroring
+ * of rows and alignments for right-to-left languages.
  * The family members accept the language like the direction members, and ignore it.
  */
 export const commonStyle = {
