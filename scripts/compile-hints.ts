@@ -9,7 +9,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { pageScripts } from './first-screen-budget';
+import { pageScripts, scriptFile } from './first-screen-budget';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -31,7 +31,7 @@ export function shiftedOneLine(sourceMap: string): string {
 export function addCompileHints(distDir: string): string[] {
   const scripts = pageScripts(readFileSync(join(distDir, 'index.html'), 'utf8'));
   for (const src of scripts) {
-    const file = join(distDir, src.replace(/^\//, ''));
+    const file = scriptFile(distDir, src);
     const source = readFileSync(file, 'utf8');
     const hinted = withCompileHint(source);
     if (hinted === source) continue;

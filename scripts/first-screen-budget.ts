@@ -17,6 +17,9 @@ export function pageScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
+/** The file in the export behind one of the page's script addresses. */
+export const scriptFile = (distDir: string, src: string): string => join(distDir, src.replace(/^\//, ''));
+
 export interface BudgetReport {
   gzipBytes: number;
   budget: number;
@@ -28,7 +31,7 @@ export function checkFirstScreenBudget(distDir: string, budget = FIRST_SCREEN_JS
   const scripts = pageScripts(readFileSync(join(distDir, 'index.html'), 'utf8'));
   if (scripts.length === 0) throw new Error(`The page in ${distDir} loads no script.`);
   const gzipBytes = scripts
-    .map((src) => gzipSync(readFileSync(join(distDir, src.replace(/^\//, ''))), { level: 9 }).length)
+    .map((src) => gzipSync(readFileSync(scriptFile(distDir, src)), { level: 9 }).length)
     .reduce((sum, size) => sum + size, 0);
   const report = { gzipBytes, budget, scripts };
   const line = `First screen JS: ${(gzipBytes / 1024).toFixed(0)} KB gzip of a ${(budget / 1024).toFixed(0)} KB budget`;

@@ -14,7 +14,7 @@ const isWebPicture = (value: unknown): value is WebPicture =>
   typeof (value as WebPicture).width === 'number';
 
 /** The file a screen of this density needs to draw sharp: 1x, @2x or @3x. */
-export function densitySuffix(pixelRatio: number): string {
+function densitySuffix(pixelRatio: number): string {
   if (!(pixelRatio > 1)) return '';
   return pixelRatio > 2 ? '@3x' : '@2x';
 }
