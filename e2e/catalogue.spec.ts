@@ -30,14 +30,21 @@ async function pagesAsked(request: APIRequestContext, path: string) {
 
 /** Scrolls the list's scrolling element to its end, or by a distance. */
 async function scrollList(list: Locator, by: 'end' | number) {
-  await list.evaluate((element, distance) => {
+  await list.evaluate(async (element, distance) => {
     const scroller = [element, ...element.querySelectorAll('*')].find(
       (candidate) =>
         candidate.scrollHeight > candidate.clientHeight + 1 &&
         getComputedStyle(candidate).overflowY !== 'visible',
     );
     if (!scroller) throw new Error('The list has no scrolling element');
+    const before = scroller.scrollTop;
     scroller.scrollTop = distance === 'end' ? scroller.scrollHeight : scroller.scrollTop + distance;
+    if (scroller.scrollTop === before) return;
+    // The list reads its position from scroll events: let it see this one before the next scroll.
+    await new Promise<void>((resolve) =>
+      scroller.addEventListener('scroll', () => resolve(), { once: true }),
+    );
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   }, by);
 }
 
@@ -127,8 +134,11 @@ test.describe('item lists', () => {
     await standInFault(request, { path: 'cars', kind: 'html', times: 1 });
     const list = visible(page, 'item-list');
 
+    // The failed load must be over before the next end is reached: one running keeps the end unasked.
+    const failed = page.waitForResponse((response) => /\/cars\?.*page=2/.test(response.url()));
     await scrollList(list, 'end');
     await expect.poll(() => pagesAsked(request, 'cars')).toEqual(['1', '2']);
+    await failed;
     await expect(visible(page, 'item-list-loading')).toHaveCount(0);
 
     await scrollList(list, -400);
