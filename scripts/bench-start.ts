@@ -27,6 +27,7 @@ import { gzipSync } from 'node:zlib';
 
 import { buildServer } from '../stand-in/src/server';
 import { addCompileHints } from './compile-hints';
+import { precompress } from './precompress';
 import { CHROMIUM_PATH, launchChromium, listenLocally, QUIET_CHROMIUM_FLAGS, run } from './bench-support';
 import {
   median,
@@ -120,8 +121,9 @@ async function exportBoth(webRoot: string): Promise<Record<Kind, string>> {
       TMPDIR: metroTmp,
     },
   );
-  // The app's export script gives its page's scripts the compile hint: the blank page's get it too.
+  // The app's export script hints its page's scripts and compresses its files: the blank page's too.
   addCompileHints(dirs.blank);
+  precompress(dirs.blank);
   return dirs;
 }
 

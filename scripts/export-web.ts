@@ -1,12 +1,14 @@
 /**
  * `npm run web:export`: the web export (`expo export --platform web`, given this script's
- * arguments), then the page's font preloads (scripts/font-preloads.ts) and the compile hint of its
- * scripts (scripts/compile-hints.ts).
+ * arguments), then the page's font preloads (scripts/font-preloads.ts), the compile hint of its
+ * scripts (scripts/compile-hints.ts) and, last, the compressed copies of its files
+ * (scripts/precompress.ts).
  */
 import { spawnSync } from 'node:child_process';
 
 import { addCompileHints } from './compile-hints';
 import { addFontPreloads } from './font-preloads';
+import { precompress } from './precompress';
 
 /** The folder an `expo export` writes to, from its arguments. */
 export function outputDirOf(args: string[]): string {
@@ -31,6 +33,7 @@ function main() {
   console.log(`Fonts preloaded by the page: ${hrefs.join(', ')}`);
   const hinted = addCompileHints(distDir);
   console.log(`Compiled as they stream in: ${hinted.join(', ')}`);
+  console.log(`Files sent compressed as exported: ${precompress(distDir).length}`);
 }
 
 if (require.main === module) main();

@@ -111,11 +111,13 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance {
     return reply.header('cache-control', 'no-cache').sendFile('index.html', distDir);
   });
 
-  // As a web host would: compressed when the browser takes it, and hashed files kept for good.
+  // As a web host would: compressed when the browser takes it (the export's own compressed copies
+  // when it has them), and hashed files kept for good.
   app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   app.register(fastifyStatic, {
     root: distDir,
     prefix: '/',
+    preCompressed: true,
     wildcard: true,
     cacheControl: false,
     setHeaders: (reply, path) => reply.header('cache-control', cacheControlOf(path)),

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { buildServer } from '../server';
 
@@ -66,6 +66,23 @@ describe('the web export over the wire', () => {
     const res = await app.inject({ method: 'GET', url: '/cars/12', headers: { 'accept-encoding': 'gzip' } });
     expect(res.headers['content-encoding']).toBe('gzip');
     expect(gunzipSync(res.rawPayload).toString()).toBe(INDEX);
+  });
+
+  it.each([
+    ['the bundle', BUNDLE_PATH, BUNDLE_PATH],
+    ['the page at a deep link', '/cars/12', 'index.html'],
+  ])("sends %s as the export's own compressed copy when it has one", async (_case, url, file) => {
+    // Level 1, which differs from what the host would make per request.
+    const copy = gzipSync(file === 'index.html' ? INDEX : BUNDLE, { level: 1 });
+    writeFileSync(join(distDir, `${file}.gz`), copy);
+    try {
+      const res = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip' } });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding']).toBe('gzip');
+      expect(res.rawPayload.equals(copy)).toBe(true);
+    } finally {
+      rmSync(join(distDir, `${file}.gz`));
+    }
   });
 
   it('sends the bundle as it is to a client that asks for no encoding', async () => {
