@@ -1,8 +1,6 @@
-import { useDrawerProgress } from '@react-navigation/drawer';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { ImageRegistry, type ImageName } from '../assets/images';
 import { frameIcon } from '../assets/images/frameIcons';
@@ -11,7 +9,7 @@ import { colors } from '../theme';
 import { translate } from '../utils/translate';
 import { Booking, Screens } from './stacks';
 import CustomTab from './TabBar';
-import { drawerCardStyle } from './TabBar/drawerCard';
+import DrawerCard from './TabBar/DrawerCard';
 import type { TabParamList } from './params';
 import { screenLayout } from './screenLayout';
 
@@ -64,19 +62,13 @@ interface Props {
  * opens behind it. A tab's content is created on its first visit and then stays.
  */
 export default function Bottomtab({ lang }: Props) {
-  const progress = useDrawerProgress();
-  const cardStyle = useAnimatedStyle(() => drawerCardStyle(progress.get()));
   // The names follow the language shown.
   const options = useMemo(() => tabOptions(lang), [lang]);
 
   return (
     <View style={[styles.outer, lang === 'en' ? styles.shadowTowardsLeft : styles.shadowTowardsRight]}>
-      <Animated.View
-        style={[
-          styles.inner,
-          lang === 'en' ? styles.shadowTowardsLeft : styles.shadowTowardsRight,
-          cardStyle,
-        ]}
+      <DrawerCard
+        style={[styles.inner, lang === 'en' ? styles.shadowTowardsLeft : styles.shadowTowardsRight]}
         testID="tab-card"
       >
         <Tab.Navigator
@@ -93,7 +85,7 @@ export default function Bottomtab({ lang }: Props) {
           <Tab.Screen name="AboutUsPage" component={AboutUsPage} options={options.AboutUsPage} />
           <Tab.Screen name="ProfileScreen" component={ProfileScreen} options={options.ProfileScreen} />
         </Tab.Navigator>
-      </Animated.View>
+      </DrawerCard>
     </View>
   );
 }

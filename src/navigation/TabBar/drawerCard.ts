@@ -10,3 +10,6 @@ export function drawerCardStyle(progress: number) {
   const open = Math.min(Math.max(progress, 0), 1);
   return { transform: [{ scale: 1 - 0.2 * open }], borderRadius: WIDTH * 0.05 * open };
 }
+
+/** How long the drawer takes to slide open or shut in the browser. */
+export const DRAWER_SLIDE_MS = 300;

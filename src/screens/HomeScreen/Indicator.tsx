@@ -4,6 +4,7 @@ import Animated, {
   interpolateColor,
   useAnimatedReaction,
   useAnimatedStyle,
+  useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -12,9 +13,15 @@ import { colors, commonStyle } from '../../theme';
 import { dotDistance, dotLook, dotWindow } from './homeRules';
 import { indicatorStyles as styles, TYPE_STEP } from './styles';
 
+/** The vehicle types' scroll offset, which the dots follow. */
+export type TypesScroll = SharedValue<number>;
+
+/** Holds the vehicle types' scroll offset; the list sets it with `set` as it scrolls. */
+export const useTypesScroll = (): TypesScroll => useSharedValue(0);
+
 interface DotProps {
   index: number;
-  scrollX: SharedValue<number>;
+  scrollX: TypesScroll;
 }
 
 function Dot({ index, scrollX }: DotProps) {

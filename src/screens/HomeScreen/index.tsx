@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { ImageRegistry } from '../../assets/images';
 import MainContainer from '../../components/MainContainer';
@@ -41,7 +40,7 @@ import {
   type CarouselEntry,
   type HomeLayout,
 } from './homeRules';
-import Indicator from './Indicator';
+import Indicator, { useTypesScroll } from './Indicator';
 import Slider from './Slider';
 import {
   HOME_SLIDER_HEIGHT,
@@ -80,7 +79,7 @@ export default function HomeScreen({ layout = SHIPPED_LAYOUT }: HomeScreenProps)
   const withBanners = hasBanners(layout);
   const rtl = lang !== 'en';
 
-  const scrollX = useSharedValue(0);
+  const scrollX = useTypesScroll();
   const typesRef = useRef<FlatList<CarouselEntry>>(null);
   const typesWidth = useRef(0);
   const entries = useMemo(() => carouselEntries(vehicleTypes), [vehicleTypes]);

@@ -1,14 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { ImageRegistry } from '../../assets/images';
 import { navigate } from '../../navigation/navigationService';
@@ -26,7 +18,8 @@ import { useAppDispatch } from '../../state/hooks';
 import type { AppInfo } from '../../domain/records';
 import { currentInitialDate, translate, wait } from '../../utils';
 import { isOpenableAddress, openAddress } from '../../utils/links';
-import styles, { LOGO_DROP } from './styles';
+import SplashArt from './SplashArt';
+import styles from './styles';
 
 /**
  * The shared link that opened the screen: its kind as `type` ("car", "hotel", "brokerage" or
@@ -52,7 +45,6 @@ const hasGate = (appInfo: AppInfo | undefined): appInfo is AppInfo =>
  */
 export default function SplashScreen({ navigation, route }: SplashScreenProps) {
   const dispatch = useAppDispatch();
-  const progress = useSharedValue(0);
 
   // A newer link hands its params to a splash screen that still stands: route on reads them when
   // it runs, not when the screen was opened.
@@ -62,11 +54,6 @@ export default function SplashScreen({ navigation, route }: SplashScreenProps) {
     params.current = route.params;
     screenNavigation.current = navigation;
   }, [route.params, navigation]);
-
-  // The first of the start-up steps; the others follow in the effect below, none waiting for another.
-  useEffect(() => {
-    progress.set(withDelay(400, withTiming(1, { duration: 400, easing: Easing.in(Easing.ease) })));
-  }, [progress]);
 
   useEffect(() => {
     let mounted = true;
@@ -150,26 +137,9 @@ export default function SplashScreen({ navigation, route }: SplashScreenProps) {
     };
   }, [dispatch]);
 
-  const backgroundStyle = useAnimatedStyle(() => ({
-    opacity: progress.get(),
-    transform: [{ scale: interpolate(progress.get(), [0, 1], [3, 1]) }],
-  }));
-  const logoStyle = useAnimatedStyle(() => ({
-    opacity: progress.get(),
-    transform: [{ translateY: interpolate(progress.get(), [0, 1], [-LOGO_DROP, 0]) }],
-  }));
-
   return (
     <View style={styles.screen} testID="splash-screen">
-      <Animated.Image
-        source={ImageRegistry.splashScreenFullImage}
-        style={[styles.background, backgroundStyle]}
-        resizeMode="stretch"
-        accessibilityIgnoresInvertColors
-      />
-      <Animated.View style={[styles.logoBlock, logoStyle]}>
-        <Animated.Image source={ImageRegistry.tavroLogo} accessibilityIgnoresInvertColors />
-      </Animated.View>
+      <SplashArt />
     </View>
   );
 }
