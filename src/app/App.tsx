@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import AlertComponent from '../components/CommonAlert';
@@ -10,6 +9,7 @@ import StatusBarManager from '../components/StatusBarManager';
 import UpdateStatus from '../components/UpdateStatus';
 import Routes from '../navigation/Routes';
 import { deploymentKey } from '../network/environment';
+import { GestureRoot } from '../platform/gestures';
 import { checkForAppUpdate, restartApp } from '../platform/updates';
 import type { StopUpdateCheck, UpdateCheckStatus, UpdateProgress } from '../platform/updates';
 import { store } from '../state/store';
@@ -96,7 +96,7 @@ export default class App extends Component<object, RootState> {
     return (
       <Provider store={store}>
         <WebColumn>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <SheetHost>
               <StatusBarManager />
               <Loader />
@@ -110,7 +110,7 @@ export default class App extends Component<object, RootState> {
               </FontGate>
               <Notification />
             </SheetHost>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </WebColumn>
       </Provider>
     );
