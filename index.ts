@@ -1,6 +1,8 @@
 // The gesture system must exist before any view is created.
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 import { registerRootComponent } from 'expo';
+// After the bundler's chunk loader, which comes with expo, and before any chunk is asked for.
+import './src/platform/sharedChunk';
 import { createElement, type ComponentType } from 'react';
 
 import { notificationController } from './src/platform/notifications';

@@ -1,7 +1,8 @@
 /**
  * `npm run web:export`: the web export (`expo export --platform web`, given this script's
- * arguments), then the page's font preloads (scripts/font-preloads.ts), the compile hint of its
- * scripts (scripts/compile-hints.ts) and, last, the compressed copies of its files
+ * arguments), then the page's font preloads (scripts/font-preloads.ts), the shared chunk taken off
+ * its scripts (scripts/shared-chunk.ts), the compile hint of its scripts (scripts/compile-hints.ts)
+ * and, last, the compressed copies of its files
  * (scripts/precompress.ts).
  */
 import { spawnSync } from 'node:child_process';
@@ -9,6 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { addCompileHints } from './compile-hints';
 import { addFontPreloads } from './font-preloads';
 import { precompress } from './precompress';
+import { deferSharedChunk } from './shared-chunk';
 
 /** The folder an `expo export` writes to, from its arguments. */
 export function outputDirOf(args: string[]): string {
@@ -31,6 +33,8 @@ function main() {
   const distDir = outputDirOf(args);
   const hrefs = addFontPreloads(distDir);
   console.log(`Fonts preloaded by the page: ${hrefs.join(', ')}`);
+  const shared = deferSharedChunk(distDir);
+  console.log(`Shared chunk loaded with the first later screen: ${shared ?? 'none'}`);
   const hinted = addCompileHints(distDir);
   console.log(`Compiled as they stream in: ${hinted.join(', ')}`);
   console.log(`Files sent compressed as exported: ${precompress(distDir).length}`);
