@@ -7,10 +7,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The scripts' gzip bytes once the later screens came in two chunks and the home carousel in its
- * own (about 487,000), plus about 5 %.
+ * The scripts' gzip bytes once the animation and gesture libraries left the first screen with
+ * the later screens' shared chunk (about 353,000), plus about 5 %.
  */
-export const FIRST_SCREEN_JS_BUDGET = 511_000;
+export const FIRST_SCREEN_JS_BUDGET = 371_000;
 
 /** The scripts the page loads before anything is drawn, as paths under the export. */
 export function pageScripts(html: string): string[] {
