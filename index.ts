@@ -3,6 +3,8 @@ import './src/platform/gestures';
 import { registerRootComponent } from 'expo';
 // After the bundler's chunk loader, which comes with expo, and before any chunk is asked for.
 import './src/platform/sharedChunk';
+// In the browser, the start-up loads leave now (nothing on the phones).
+import './src/app/startEarly';
 import { createElement, type ComponentType } from 'react';
 
 import { notificationController } from './src/platform/notifications';

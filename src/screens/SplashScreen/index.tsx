@@ -5,17 +5,10 @@ import { View } from 'react-native';
 import { ImageRegistry } from '../../assets/images';
 import { navigate } from '../../navigation/navigationService';
 import type { ScreenParams } from '../../navigation/params';
-import { getAccessToken } from '../../platform/secureStorage';
-import {
-  getUserprofile,
-  handleAlert,
-  HomeAction,
-  setBookingData,
-  setLang,
-  storeToken,
-} from '../../state/actions';
+import { handleAlert, setBookingData, setLang } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
-import type { AppInfo } from '../../domain/records';
+import { startupLoads } from '../../state/startupLoads';
+import type { AppInfo, ProfileResult } from '../../domain/records';
 import { currentInitialDate, translate, wait } from '../../utils';
 import { isOpenableAddress, openAddress } from '../../utils/links';
 import SplashArt from './SplashArt';
@@ -102,11 +95,9 @@ export default function SplashScreen({ navigation, route }: SplashScreenProps) {
       );
     };
 
-    const profileStep = async () => {
+    const profileStep = async (profile: Promise<ProfileResult>) => {
       try {
-        const accessToken = await getAccessToken();
-        dispatch(storeToken(accessToken)).catch(() => {});
-        const { app_info: appInfo } = await dispatch(getUserprofile()).unwrap();
+        const { app_info: appInfo } = await profile;
         if (!hasGate(appInfo)) {
           routeOn();
           return;
@@ -127,9 +118,7 @@ export default function SplashScreen({ navigation, route }: SplashScreenProps) {
       }
     };
 
-    profileStep();
-    dispatch(HomeAction.getCategoryList());
-    dispatch(HomeAction.getBannerList());
+    profileStep(startupLoads(dispatch));
     restoreLanguage();
 
     return () => {
