@@ -20,7 +20,7 @@ const profile = { user: { id: 3, name: 'Amal' }, app_info: { status: true } };
 
 /** The paths asked, without the address of the service or the query. */
 const pathsAsked = () =>
-  fetchMock.mock.calls.map(([address]: [string]) => address.slice(url.apiUrl.length).split('?')[0]);
+  fetchMock.mock.calls.map(([address]: [string]) => address.slice(String(url.apiUrl).length).split('?')[0]);
 
 beforeEach(async () => {
   fetchMock.mockReset();
