@@ -114,3 +114,30 @@ test.describe('fonts at start', () => {
     expect(fetched.sort()).toEqual(preloaded.map(fileOf).sort());
   });
 });
+
+test.describe('scripts at start', () => {
+  test("the home is usable while the later screens' shared code is held back, and a later screen opens once it comes", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const shared: string[] = [];
+    await page.route('**/__common-*.js', async (route) => {
+      shared.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+
+    const carsType = page.getByTestId('home-vehicle-type-1').filter({ visible: true });
+    await expect(carsType).toBeVisible();
+    // The home's own carousel may already be waiting for it; the home is drawn and answers all the same.
+    await expect(page.getByTestId('home-cars-heading').filter({ visible: true })).toBeVisible();
+
+    release();
+    await carsType.click();
+    await expect(page.getByTestId('item-list-screen').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('tile-101-title').filter({ visible: true })).toBeVisible();
+    expect(shared.length).toBeGreaterThan(0);
+  });
+});
