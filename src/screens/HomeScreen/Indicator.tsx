@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedReaction,
@@ -9,9 +8,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { colors, commonStyle } from '../../theme';
-import { dotDistance, dotLook, dotWindow } from './homeRules';
+import { colors } from '../../theme';
+import { dotDistance, dotLook } from './homeRules';
 import { indicatorStyles as styles, TYPE_STEP } from './styles';
+import TypeDotRow from './TypeDotRow';
 
 /** The vehicle types' scroll offset, which the dots follow. */
 export type TypesScroll = SharedValue<number>;
@@ -39,7 +39,7 @@ function Dot({ index, scrollX }: DotProps) {
 
 export interface IndicatorProps {
   data: readonly unknown[];
-  scrollX: SharedValue<number>;
+  scrollX: TypesScroll;
   lang: string;
 }
 
@@ -56,14 +56,12 @@ export default function Indicator({ data, scrollX, lang }: IndicatorProps) {
       if (card !== previous) scheduleOnRN(setInView, card);
     },
   );
-  const { start, end } = dotWindow(data.length, inView);
-  const indexes = Array.from({ length: end - start }, (_, offset) => start + offset);
-
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang)]} testID="home-type-dots">
-      {indexes.map((index) => (
-        <Dot key={index} index={index} scrollX={scrollX} />
-      ))}
-    </View>
+    <TypeDotRow
+      count={data.length}
+      inView={inView}
+      lang={lang}
+      renderDot={(index) => <Dot key={index} index={index} scrollX={scrollX} />}
+    />
   );
 }

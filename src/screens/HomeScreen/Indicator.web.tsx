@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated } from 'react-native';
 
-import { colors, commonStyle } from '../../theme';
-import { dotLook, dotWindow } from './homeRules';
+import { colors } from '../../theme';
+import { dotLook } from './homeRules';
 import { indicatorStyles as styles, TYPE_STEP } from './styles';
+import TypeDotRow from './TypeDotRow';
 
 /**
  * The vehicle types' scroll offset, which the dots follow. In the browser scroll events come to
@@ -69,14 +70,12 @@ export default function Indicator({ data, scrollX, lang }: IndicatorProps) {
     const id = scrollX.offset.addListener(({ value }) => setInView(Math.round(value / TYPE_STEP)));
     return () => scrollX.offset.removeListener(id);
   }, [scrollX]);
-  const { start, end } = dotWindow(data.length, inView);
-  const indexes = Array.from({ length: end - start }, (_, offset) => start + offset);
-
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang)]} testID="home-type-dots">
-      {indexes.map((index) => (
-        <Dot key={index} index={index} scrollX={scrollX} />
-      ))}
-    </View>
+    <TypeDotRow
+      count={data.length}
+      inView={inView}
+      lang={lang}
+      renderDot={(index) => <Dot key={index} index={index} scrollX={scrollX} />}
+    />
   );
 }
