@@ -2,8 +2,7 @@
  * `npm run web:export`: the web export (`expo export --platform web`, given this script's
  * arguments), then the page's font preloads (scripts/font-preloads.ts), the shared chunk taken off
  * its scripts (scripts/shared-chunk.ts), the compile hint of its scripts (scripts/compile-hints.ts)
- * and, last, the compressed copies of its files
- * (scripts/precompress.ts).
+ * and, last, the compressed copies of its files (scripts/precompress.ts).
  */
 import { spawnSync } from 'node:child_process';
 

@@ -1,5 +1,5 @@
 import { useDrawerProgress } from '@react-navigation/drawer';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { drawerCardStyle, DRAWER_SLIDE_MS } from './drawerCard';
@@ -33,20 +33,24 @@ export default function DrawerCard({ style, testID, children }: Props) {
     return () => progress.removeListener(id);
   }, [progress, shown]);
 
-  const cardStyle = {
-    transform: [
-      {
-        scale: shown.interpolate({
-          inputRange: [0, 1],
-          outputRange: [closed.transform[0].scale, open.transform[0].scale],
-        }),
-      },
-    ],
-    borderRadius: shown.interpolate({
-      inputRange: [0, 1],
-      outputRange: [closed.borderRadius, open.borderRadius],
+  // Built once: the animated value carries every later change to the view.
+  const cardStyle = useMemo(
+    () => ({
+      transform: [
+        {
+          scale: shown.interpolate({
+            inputRange: [0, 1],
+            outputRange: [closed.transform[0].scale, open.transform[0].scale],
+          }),
+        },
+      ],
+      borderRadius: shown.interpolate({
+        inputRange: [0, 1],
+        outputRange: [closed.borderRadius, open.borderRadius],
+      }),
     }),
-  };
+    [shown],
+  );
   return (
     <Animated.View style={[style, cardStyle]} testID={testID}>
       {children}

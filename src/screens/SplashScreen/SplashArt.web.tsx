@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
@@ -23,16 +23,24 @@ export default function SplashArt() {
     return () => entrance.stop();
   }, [progress]);
 
-  const backgroundStyle = {
-    opacity: progress,
-    transform: [
-      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE.startScale, 1] }) },
-    ],
-  };
-  const logoStyle = {
-    opacity: progress,
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-LOGO_DROP, 0] }) }],
-  };
+  // Built once: the animated value carries the entrance to the views.
+  const { backgroundStyle, logoStyle } = useMemo(
+    () => ({
+      backgroundStyle: {
+        opacity: progress,
+        transform: [
+          { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE.startScale, 1] }) },
+        ],
+      },
+      logoStyle: {
+        opacity: progress,
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-LOGO_DROP, 0] }) },
+        ],
+      },
+    }),
+    [progress],
+  );
 
   return (
     <>
