@@ -14,7 +14,18 @@ import type {
 import { urlEndPoints } from './endpoints';
 import type { ApiResponse } from './networkApi';
 import { callService, type Outcome } from './outcome';
-import { amountOrText, count, entriesOf, flag, listOf, numberOrText, readWith, recordOf, text } from './read';
+import {
+  amountOrText,
+  count,
+  entriesOf,
+  flag,
+  listOf,
+  numberOrText,
+  numberTextOrFlag,
+  readWith,
+  recordOf,
+  text,
+} from './read';
 import type { FormPart } from '../domain/checkout';
 import { formOf, sendBookingRequest } from './booking';
 
@@ -58,7 +69,8 @@ const office = recordOf<BookingOffice>()({
 });
 
 const extension = recordOf<BookingExtension>()({
-  status: numberOrText,
+  // A refusal may come as 0, "0", false or an empty text.
+  status: numberTextOrFlag,
   total_amount: amountOrText,
 });
 

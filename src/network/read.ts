@@ -69,6 +69,9 @@ export const decimal: Reader<number> = v.union([
 /** A member the service sends as a number or as a text; a text is kept as sent. */
 export const numberOrText: Reader<number | string> = v.union([count, text]);
 
+/** A switch the service may send as a number, a text or a boolean. */
+export const numberTextOrFlag: Reader<number | string | boolean> = v.union([count, text, flag]);
+
 /** A money amount sent as a number or as a text; a text whose number is too large is none. */
 export const amountOrText: Reader<number | string> = v.union([
   amount,
