@@ -63,10 +63,12 @@ export function pageMargins(index: number, count: number, sliderWidth: number, w
 
 /**
  * Whether a moving touch closes the gallery, by how far it lies below the top of the view under
- * the finger: on iOS near the top, elsewhere (Android, and the browser, where a mouse press on the
- * arrows would otherwise close it at the slightest move) well down the photo.
+ * the finger: on iOS near the top, on Android well down the photo. In a browser a drag pages the
+ * photos and never closes them (its close button does): there the place a move is given from is
+ * the gallery's own top, so every drag over a photo would count as well down it.
  */
 export function closesOnMove(os: string, locationY: number): boolean {
+  if (os === 'web') return false;
   return os === 'ios' ? locationY <= 150 : locationY >= 200;
 }
 

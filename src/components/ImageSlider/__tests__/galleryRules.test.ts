@@ -126,7 +126,8 @@ it.each([
   ['ios', 100, true],
   ['ios', 150, true],
   ['ios', 250, false],
-  ['web', 250, true],
+  ['web', 250, false],
+  ['web', 600, false],
   ['web', 100, false],
 ])('on %s a move %s points below the top closes the gallery: %s', (os, y, closes) => {
   expect(closesOnMove(os, y)).toBe(closes);
