@@ -35,6 +35,7 @@ function WheelRow({ option, chosen, onPress, testID }: RowProps) {
       // The wheel reads in English in both languages, so its rows are labelled as they read.
       accessibilityLabel={option.label}
       accessibilityState={{ selected: chosen, disabled: option.disabled }}
+      aria-pressed={chosen}
       testID={testID}
     >
       <Text style={[styles.rowText, chosen && styles.chosenText, option.disabled && styles.disabledText]}>

@@ -19,6 +19,8 @@ export interface AnimatedProgressBarProps {
   data: ProgressPair;
   /** Added to the track. */
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 export const FILL_DELAY_MS = 500;
@@ -26,7 +28,7 @@ export const FILL_MS = 2000;
 const EASE = Easing.bezier(0.42, 0, 1, 1);
 
 /** The way toward the next tier: a white fill growing from the reading side of the track. */
-export default function AnimatedProgressBar({ data, style }: AnimatedProgressBarProps) {
+export default function AnimatedProgressBar({ data, style, accessibilityLabel }: AnimatedProgressBarProps) {
   const lang = useAppSelector(Language);
   const fill = useSharedValue(0);
   const total = progressTotal(data);
@@ -45,13 +47,20 @@ export default function AnimatedProgressBar({ data, style }: AnimatedProgressBar
     width: `${fillShare(fill.get(), { currentValue, remaining_value }) * 100}%`,
   }));
 
+  const value = fills(data)
+    ? { min: 0, max: total, now: Math.min(Math.max(currentValue, 0), total) }
+    : undefined;
+
   return (
     <View
       style={[styles.track, commonStyle.flexDirection(lang), style]}
       accessibilityRole="progressbar"
-      accessibilityValue={
-        fills(data) ? { min: 0, max: total, now: Math.min(Math.max(currentValue, 0), total) } : undefined
-      }
+      accessibilityLabel={accessibilityLabel}
+      // The phones read the value object; a browser reads the attributes.
+      accessibilityValue={value}
+      aria-valuemin={value?.min}
+      aria-valuemax={value?.max}
+      aria-valuenow={value?.now}
       testID="progress-bar"
     >
       <Animated.View style={[styles.fill, filled]} testID="progress-fill" />

@@ -1,5 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { pressedOnWeb } from '../../platform/accessibility';
 import styles, { cellMargin } from './styles';
 
 export interface DayProps {
@@ -53,6 +54,7 @@ export default function Day({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? String(index)}
       accessibilityState={{ selected, disabled }}
+      {...pressedOnWeb(selected)}
       testID={`calendar-day-${index}`}
     >
       <View

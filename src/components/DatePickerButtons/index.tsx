@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
+import { pressedOnWeb } from '../../platform/accessibility';
 import { useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';
 import { commonStyle, HIT_SLOP } from '../../theme';
@@ -102,6 +103,7 @@ export default function DatePickerButtons({
           accessibilityRole="button"
           accessibilityLabel={label('from', start_date)}
           accessibilityState={{ selected: active === 'start' }}
+          {...pressedOnWeb(active === 'start')}
           testID="start-date-button"
         >
           {dateRow('start', start_date)}
@@ -118,6 +120,7 @@ export default function DatePickerButtons({
           accessibilityRole="button"
           accessibilityLabel={label('to', end_date)}
           accessibilityState={{ selected: active === 'end', disabled: isDisabled }}
+          {...pressedOnWeb(active === 'end')}
           testID="end-date-button"
         >
           {dateRow('end', end_date)}

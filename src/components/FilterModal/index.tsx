@@ -166,6 +166,7 @@ export default function FilterModal({ isVisible, closeModal }: FilterModalProps)
                       accessibilityRole="radio"
                       accessibilityLabel={String(option.label ?? option.value)}
                       accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                     >
                       <View style={styles.radio}>{chosen && <View style={styles.radioFill} />}</View>
                       <Text style={[styles.optionText, alignText]}>{option.label}</Text>
@@ -191,6 +192,7 @@ export default function FilterModal({ isVisible, closeModal }: FilterModalProps)
                         accessibilityRole="checkbox"
                         accessibilityLabel={name}
                         accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
                       >
                         <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{name}</Text>
                       </Pressable>

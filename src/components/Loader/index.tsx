@@ -36,6 +36,7 @@ export default function Loader({ loadingWebview = false }: LoaderProps) {
         testID="loader"
         accessibilityRole="progressbar"
         accessibilityState={{ busy: true }}
+        aria-busy
       >
         <ActivityIndicator size="large" color={colors.white} />
       </View>

@@ -125,6 +125,9 @@ function SliderThumb({
           accessibilityRole="adjustable"
           accessibilityLabel={name}
           accessibilityValue={{ min: track.min, max: track.max, now: shownValue }}
+          aria-valuemin={track.min}
+          aria-valuemax={track.max}
+          aria-valuenow={shownValue}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAccessibilityAction}
           testID={testID}

@@ -77,6 +77,7 @@ function Panel({ date, label_AM, label_PM, lang, confirmText, cancelText, onConf
               accessibilityRole="radio"
               accessibilityLabel={labels[option]}
               accessibilityState={{ selected: option === period }}
+              aria-checked={option === period}
             >
               <Text style={[styles.optionText, option === period && styles.chosenText]}>
                 {labels[option]}
@@ -95,6 +96,7 @@ function Panel({ date, label_AM, label_PM, lang, confirmText, cancelText, onConf
                   accessibilityRole="radio"
                   accessibilityLabel={`${option}:00 ${labels[period]}`}
                   accessibilityState={{ selected: option === hour }}
+                  aria-checked={option === hour}
                 >
                   <Text style={[styles.optionText, option === hour && styles.chosenText]}>{option}</Text>
                 </Pressable>

@@ -46,6 +46,9 @@ export default function UpdateStatus({ status, receivedBytes, totalBytes }: Upda
             testID="update-progress-track"
             accessibilityRole="progressbar"
             accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(share * 100)}
           >
             <View style={[styles.fill, { width: `${share * 100}%` }]} testID="update-progress-fill" />
           </View>

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { currentOnWeb } from '../../platform/accessibility';
 import { useAppSelector } from '../../state/hooks';
 import { CurrentScreen, Language } from '../../state/selectors';
 import { touchArea } from '../../theme/touchArea';
@@ -54,6 +55,7 @@ export default function CustomTab({ state, descriptors, navigation }: BottomTabB
               <Pressable
                 accessibilityRole="button"
                 accessibilityState={{ selected: focused }}
+                {...currentOnWeb(focused)}
                 accessibilityLabel={options.tabBarAccessibilityLabel ?? options.title}
                 hitSlop={touch.hitSlop}
                 onPress={onPress}

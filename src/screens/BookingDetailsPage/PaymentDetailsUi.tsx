@@ -48,6 +48,7 @@ function Row({
       disabled={onPress === undefined}
       accessibilityRole={onPress === undefined ? undefined : 'radio'}
       accessibilityState={onPress === undefined ? undefined : { checked: chosen === true }}
+      aria-checked={onPress === undefined ? undefined : chosen === true}
       accessibilityLabel={translate(caption)}
     >
       {chosen !== undefined && (

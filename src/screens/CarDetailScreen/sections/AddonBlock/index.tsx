@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { amountText, localText, type Addon } from '../../../../domain/catalogue';
+import { pressedOnWeb } from '../../../../platform/accessibility';
 import { commonStyle, HIT_SLOP } from '../../../../theme';
 import { translate } from '../../../../utils/translate';
 import AddCount, { type AddCountHandle } from '../AddCount';
@@ -44,6 +45,7 @@ export default function AddonBlock({ addons, chosen, lang, onChange, counters }:
               <AddCount
                 lang={lang}
                 item={addon}
+                name={title}
                 onChange={onChange}
                 ref={(handle) => {
                   counters.current[index] = handle;
@@ -58,6 +60,7 @@ export default function AddonBlock({ addons, chosen, lang, onChange, counters }:
                 accessibilityRole="button"
                 accessibilityLabel={`${translate(isChosen ? 'remove' : 'add')} ${title}`}
                 accessibilityState={{ selected: isChosen }}
+                {...pressedOnWeb(isChosen)}
                 testID={`addon-${addon.id}-toggle`}
               >
                 <Text style={isChosen ? styles.remove : styles.add}>

@@ -66,6 +66,7 @@ export default function SeeMoreText({ text, maxLines = 3, testID = 'see-more' }:
           accessibilityRole="button"
           accessibilityLabel={translate(expanded ? 'read_less' : 'read_more')}
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           style={[styles.linkButton, commonStyle.alignSelf(lang)]}
           testID={`${testID}-link`}
         >
