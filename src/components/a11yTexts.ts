@@ -29,6 +29,7 @@ const texts = {
     link_copied_detail: 'Paste it wherever you want to share it.',
     share_failed: 'The link could not be shared',
     slider: 'pictures',
+    stars: '{count} of 5 stars',
   },
   ar: {
     menu: 'القائمة',
@@ -52,6 +53,7 @@ const texts = {
     link_copied_detail: 'الصقه حيث تريد مشاركته.',
     share_failed: 'تعذّرت مشاركة الرابط',
     slider: 'الصور',
+    stars: '{count} من 5 نجوم',
   },
 } as const;
 

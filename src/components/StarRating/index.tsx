@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';
 import { commonStyle } from '../../theme';
+import { a11yText } from '../a11yTexts';
 import AnimatedStar from './AnimatedStar';
 import { starCount } from './starCount';
 import styles from './styles';
@@ -24,7 +25,14 @@ export default function StarRating({ rating }: StarRatingProps) {
     ...Array.from({ length: empty }, (_, i) => <AnimatedStar key={`empty-${i}`} />),
   ];
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang)]} testID="rating-row">
+    <View
+      style={[styles.row, commonStyle.flexDirection(lang)]}
+      // The row is read as one picture, its gold stars counted.
+      accessible={stars.length > 0}
+      accessibilityRole={stars.length > 0 ? 'image' : undefined}
+      accessibilityLabel={stars.length > 0 ? a11yText('stars', lang, { count: filled }) : undefined}
+      testID="rating-row"
+    >
       {stars}
     </View>
   );

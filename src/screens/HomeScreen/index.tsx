@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
+import { a11yText } from '../../components/a11yTexts';
 import MainContainer from '../../components/MainContainer';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useScrollSettled, type ScrollEvent, type SettledScroll } from '../../platform/useScrollSettled';
@@ -163,7 +164,7 @@ export default function HomeScreen({ layout = SHIPPED_LAYOUT }: HomeScreenProps)
       titleTextStyle={styles.headerTitle}
       primaryIcon={ImageRegistry.hamburger}
       primaryAction={navigation.openDrawer}
-      primaryAccessibilityLabel={translate('home')}
+      primaryAccessibilityLabel={a11yText('menu', lang)}
       secondaryIcon={ImageRegistry.SearchIcon}
       secondaryAction={openSearch}
       secondaryAccessibilityLabel={translate('search')}

@@ -79,3 +79,18 @@ it('a redraw with the same rating does not grow the stars again', () => {
   rerender(<StarRating rating={5} />);
   expect(withTiming).toHaveBeenCalledTimes(5);
 });
+
+it.each([
+  ['en', 4, '4 of 5 stars'],
+  ['ar', 3.5, '3 من 5 نجوم'],
+  ['en', null, '0 of 5 stars'],
+])('in %s a screen reader hears the row of a %j rating as one picture: "%s"', (lang, rating, label) => {
+  store.dispatch(setLang(lang));
+  render(<StarRating rating={rating} />, { wrapper });
+  expect(screen.getByRole('image', { name: label })).toBeTruthy();
+});
+
+it('without a rating there is nothing to hear', () => {
+  render(<StarRating />, { wrapper });
+  expect(screen.queryByRole('image')).toBeNull();
+});

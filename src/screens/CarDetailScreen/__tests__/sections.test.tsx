@@ -7,6 +7,7 @@ import { setLang } from '../../../state/actions';
 import { store } from '../../../state/store';
 import type { CarDetail, Facility } from '../../../domain/catalogue';
 import AddCount, { type AddCountHandle } from '../sections/AddCount';
+import AddonBlock from '../sections/AddonBlock';
 import FacilitiesUI from '../sections/FacilitiesUI';
 import SeeMoreText from '../sections/SeeMoreText';
 import { LINE_HEIGHT } from '../sections/SeeMoreText/styles';
@@ -58,6 +59,26 @@ describe('the add-on counter', () => {
     act(() => ref.current?.reset());
     expect(count()).toHaveTextContent('0');
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'Add Child seat', 'Remove Additional driver', 'Child seat: 1'],
+    ['ar', 'إضافة مقعد أطفال', 'إزالة سائق إضافي', 'مقعد أطفال: 1'],
+  ])('in %s each counter of the add-ons is named by its add-on', (lang, plusName, minusName, countName) => {
+    store.dispatch(setLang(lang));
+    const addons = [
+      { id: 1, title_en: 'Child seat', title_ar: 'مقعد أطفال', price: 25, is_repeating: true },
+      { id: 2, title_en: 'Additional driver', title_ar: 'سائق إضافي', price: 50, is_repeating: true },
+    ];
+    render(
+      <AddonBlock addons={addons} chosen={[]} lang={lang} onChange={jest.fn()} counters={{ current: [] }} />,
+      {
+        wrapper,
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: plusName }));
+    expect(screen.getByRole('button', { name: minusName })).toBeDisabled();
+    expect(screen.getByLabelText(countName)).toHaveTextContent('1');
   });
 });
 

@@ -281,7 +281,7 @@ describe('the header and the links', () => {
         (entry) => (entry as { type?: string }).type === 'drawer',
       );
     expect(drawerOpen()).toBe(false);
-    tap(screen.getByRole('button', { name: 'Home' }));
+    tap(screen.getByRole('button', { name: 'menu' }));
     expect(drawerOpen()).toBe(true);
   });
 
@@ -299,7 +299,7 @@ describe('the header and the links', () => {
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual(
       expect.arrayContaining([
-        'الرئيسية',
+        'القائمة',
         'بحث',
         'سيارات',
         'فنادق',

@@ -20,6 +20,8 @@ export interface AddCountProps {
   /** Called after every change by a button, with the new count and the one before. */
   onChange?: (item: Addon, count: number, previous: number) => void;
   item: Addon;
+  /** The add-on's name, so a screen reader tells one counter's buttons from another's. */
+  name?: string;
   maxCount?: number;
   ref?: Ref<AddCountHandle>;
   testID?: string;
@@ -30,6 +32,7 @@ export default function AddCount({
   lang,
   onChange,
   item,
+  name,
   maxCount = 100,
   ref,
   testID = 'add-count',
@@ -45,6 +48,7 @@ export default function AddCount({
 
   const atMost = count >= maxCount;
   const atLeast = count <= 0;
+  const named = (action: string) => (name ? `${action} ${name}` : action);
 
   return (
     <View style={[styles.row, commonStyle.flexDirection(lang)]} testID={testID}>
@@ -54,14 +58,18 @@ export default function AddCount({
         disabled={atLeast}
         hitSlop={signTouch.hitSlop}
         accessibilityRole="button"
-        accessibilityLabel={translate('remove')}
+        accessibilityLabel={named(translate('remove'))}
         accessibilityState={{ disabled: atLeast }}
         testID={`${testID}-minus`}
       >
         <Text style={[styles.sign, atLeast && styles.signDisabled]}>-</Text>
       </Pressable>
       <View style={styles.countBox}>
-        <Text style={styles.count} testID={`${testID}-value`}>
+        <Text
+          style={styles.count}
+          accessibilityLabel={name ? `${name}: ${count}` : undefined}
+          testID={`${testID}-value`}
+        >
           {count}
         </Text>
       </View>
@@ -73,7 +81,7 @@ export default function AddCount({
         disabled={atMost}
         hitSlop={signTouch.hitSlop}
         accessibilityRole="button"
-        accessibilityLabel={translate('add')}
+        accessibilityLabel={named(translate('add'))}
         accessibilityState={{ disabled: atMost }}
         testID={`${testID}-plus`}
       >
