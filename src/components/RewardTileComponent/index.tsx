@@ -52,6 +52,8 @@ const CROSS_MS = 4000;
 const STARTS_MS = [0, 1000, 2500] as const;
 const SHADE = ['#00000020', '#00000015', '#00000010'] as const;
 const SHADE_AT = [0.1, 0.3, 0.6] as const;
+/** The folded-out line's height at the least: one line of its text. */
+const SECOND_LINE_HEIGHT = HEIGHT * 0.02;
 
 /** One cycle of a picture: back to the start, wait its turn, cross, then wait for the cycle's end. */
 const crossing = (startMs: number) =>
@@ -121,8 +123,10 @@ export default function RewardTileComponent({ data, outerStyle, containerStyle }
   const arrowTurn = useAnimatedStyle(() => ({
     transform: [{ rotate: `${interpolate(fold.get(), [0, 1], [0, 90], Extrapolation.CLAMP)}deg` }],
   }));
+  // The line opens to the height its text takes: a long translation wraps onto a second line.
+  const secondLineHeight = useSharedValue(SECOND_LINE_HEIGHT);
   const secondLine = useAnimatedStyle(() => ({
-    height: interpolate(fold.get(), [0, 1], [0, HEIGHT * 0.02], Extrapolation.CLAMP),
+    height: interpolate(fold.get(), [0, 1], [0, secondLineHeight.get()], Extrapolation.CLAMP),
     opacity: interpolate(fold.get(), [0, 1], [0, 1], Extrapolation.CLAMP),
   }));
 
@@ -180,7 +184,11 @@ export default function RewardTileComponent({ data, outerStyle, containerStyle }
               >
                 {capitalised(tierName(data, lang))}
               </Text>
-              <AnimatedProgressBar data={progressPair(data)} style={styles.bar} />
+              <AnimatedProgressBar
+                data={progressPair(data)}
+                style={styles.bar}
+                accessibilityLabel={firstLine ?? capitalised(tierName(data, lang))}
+              />
             </View>
           )}
           {hasNextTier(data) && (
@@ -225,7 +233,14 @@ export default function RewardTileComponent({ data, outerStyle, containerStyle }
                 aria-hidden={!expanded}
                 testID="reward-days-line"
               >
-                <Text style={[styles.secondLineText, textAlign]}>{daysLine(data, lang, say)}</Text>
+                <Text
+                  style={[styles.secondLineText, textAlign]}
+                  onLayout={(event) =>
+                    secondLineHeight.set(Math.max(event.nativeEvent.layout.height, SECOND_LINE_HEIGHT))
+                  }
+                >
+                  {daysLine(data, lang, say)}
+                </Text>
               </Animated.View>
             </>
           )}
