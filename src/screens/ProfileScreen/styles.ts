@@ -56,14 +56,17 @@ export default StyleSheet.create({
   field: {
     marginTop: HEIGHT * 0.02,
   },
+  // Only the underline of the field's own box is drawn.
   underline: {
+    borderWidth: 0,
     borderBottomWidth: 1,
+    borderRadius: 0,
   },
   filled: {
-    borderBottomColor: colors.primary,
+    borderColor: colors.primary,
   },
   empty: {
-    borderBottomColor: colors.borderColor,
+    borderColor: colors.borderColor,
   },
   phoneCaption: {
     marginTop: HEIGHT * 0.025,

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import AlertComponent from '../../../components/CommonAlert';
@@ -9,6 +10,7 @@ import { pickPhoto, type PickedPhoto } from '../../../platform/photoPicker';
 import { handleAlert, hideLoader, setLang, storeToken, userData } from '../../../state/actions';
 import { Loading, Token, UserData } from '../../../state/selectors';
 import { store } from '../../../state/store';
+import { colors } from '../../../theme';
 import type { UserData as Profile } from '../../../domain/records';
 import { translations } from '../../../utils/translations';
 import ProfileScreen from '..';
@@ -176,6 +178,20 @@ describe('the profile form', () => {
     expect(isDisabled()).toBe(false);
     fireEvent.changeText(emailField(), 'mariam@example.com');
     expect(isDisabled()).toBe(true);
+  });
+
+  it('underlines the name and the e-mail only, in the primary colour while they hold text', async () => {
+    await openProfile();
+    fireEvent.changeText(emailField(), '');
+    const look = (field: ReturnType<typeof nameField>) => {
+      const style = StyleSheet.flatten(field.props.style);
+      return {
+        box: [style.borderTopWidth ?? style.borderWidth, style.borderRadius],
+        underline: [style.borderBottomWidth, style.borderBottomColor ?? style.borderColor],
+      };
+    };
+    expect(look(nameField())).toEqual({ box: [0, 0], underline: [1, colors.primary] });
+    expect(look(emailField())).toEqual({ box: [0, 0], underline: [1, colors.borderColor] });
   });
 
   it.each([
