@@ -79,9 +79,13 @@ function SavedCardTile({
           <Text style={styles.label}>{translate('card_holder')}</Text>
           <Text style={styles.label}>{translate('expiry_date')}</Text>
         </View>
-        <View style={[styles.row, row]}>
-          <Text style={styles.value}>{card.card_holder_name}</Text>
-          <Text style={styles.value}>{`${card.expiry_month ?? ''}/${card.expiry_year ?? ''}`}</Text>
+        <View style={[styles.row, styles.valueRow, row]}>
+          <Text style={[styles.value, styles.holder, commonStyle.textAlign(lang)]} testID="card-stack-holder">
+            {card.card_holder_name}
+          </Text>
+          <Text
+            style={[styles.value, styles.expiry]}
+          >{`${card.expiry_month ?? ''}/${card.expiry_year ?? ''}`}</Text>
         </View>
       </View>
     </View>

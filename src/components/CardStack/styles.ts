@@ -75,6 +75,16 @@ export default StyleSheet.create({
   row: {
     justifyContent: 'space-between',
   },
+  // A long holder's name wraps beside the expiry date, never into it.
+  valueRow: {
+    gap: 12,
+  },
+  holder: {
+    flexShrink: 1,
+  },
+  expiry: {
+    flexShrink: 0,
+  },
   value: {
     ...commonStyle.font12,
     ...commonStyle.fontMedium(),
