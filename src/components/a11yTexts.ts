@@ -30,6 +30,7 @@ const texts = {
     share_failed: 'The link could not be shared',
     slider: 'pictures',
     stars: '{count} of 5 stars',
+    extend_booking: '{heading}, extend the booking',
   },
   ar: {
     menu: 'القائمة',
@@ -54,6 +55,7 @@ const texts = {
     share_failed: 'تعذّرت مشاركة الرابط',
     slider: 'الصور',
     stars: '{count} من 5 نجوم',
+    extend_booking: '{heading}، تمديد الحجز',
   },
 } as const;
 

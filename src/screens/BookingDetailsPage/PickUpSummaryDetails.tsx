@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
+import { a11yText } from '../../components/a11yTexts';
 import FastImageComponent from '../../components/FastImageComponent';
 import {
   bookingPicture,
@@ -87,6 +88,9 @@ export default function PickUpSummaryDetails({
             onPress={extendable ? openExtension : undefined}
             disabled={!extendable}
             accessibilityRole={extendable ? 'button' : undefined}
+            accessibilityLabel={
+              extendable ? a11yText('extend_booking', lang, { heading: translate('drop_off') }) : undefined
+            }
             testID="booking-extend"
           >
             <Text style={styles.dateHeading}>{translate(hotel ? 'check_out' : 'drop_off')}</Text>

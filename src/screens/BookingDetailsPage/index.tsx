@@ -101,7 +101,7 @@ export default function BookingDetails({ route }: BookingDetailsProps) {
       {!isHotelBooking(bookingDetails) && <LocationDetailsUi lang={lang} bookingDetails={bookingDetails} />}
       {bookingDetails.merchant_car === true && (
         <View style={styles.card} testID="booking-partner-contacts">
-          <View style={[styles.headRow, row]}>
+          <View style={[styles.iconHeadRow, row]}>
             <Image source={ImageRegistry.call} style={[styles.icon, mirrored]} />
             <Text style={[styles.heading, align]}>{translate('contact_details')}</Text>
           </View>

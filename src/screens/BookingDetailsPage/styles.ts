@@ -88,6 +88,12 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: HEIGHT * 0.008,
   },
+  // The partner contacts' heading, its picture beside it.
+  iconHeadRow: {
+    alignItems: 'center',
+    gap: WIDTH * 0.02,
+    marginBottom: HEIGHT * 0.008,
+  },
   heading: {
     ...commonStyle.font14,
     ...commonStyle.fontBold(),

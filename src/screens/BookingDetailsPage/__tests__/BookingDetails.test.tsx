@@ -173,6 +173,20 @@ it.each([
   expect(screen.queryByTestId(testID) !== null).toBe(shown);
 });
 
+it.each([
+  ['offered', { extend_booking: { status: 1 } }, true],
+  ['refused by false', { extend_booking: { status: false } }, false],
+])('an own-fleet booking whose extension is %s names the way to it', async (_case, extension, offered) => {
+  const { navigation } = open({ item: { ...entry, ...extension, tavro_car: true } });
+  await settle();
+  const way = screen.queryByRole('button', { name: 'Drop Off, extend the booking' });
+  expect(way !== null).toBe(offered);
+  if (way === null) return;
+  fireEvent.press(way);
+  await settle();
+  expect(navigation.current()?.name).toBe('ExtendDeliveryScreen');
+});
+
 describe('paying a booking that awaits payment', () => {
   const pending = {
     ...entry,
