@@ -164,6 +164,25 @@ test.describe('item lists', () => {
     await expect(visible(page, 'tile-101-title')).toBeVisible();
     await expect(input).toHaveValue('');
   });
+
+  test('the closed search bar is out of reach of the keyboard; once opened it takes the focus', async ({
+    page,
+  }) => {
+    await openList(page, { vehicleType: 1 });
+    await expect(visible(page, 'tile-102-title')).toBeVisible();
+    const field = visible(page, 'item-list-screen').getByTestId('item-list-search-input');
+    await expect(field).toHaveAttribute('tabindex', '-1');
+    await expect(field).toHaveAttribute('readonly', '');
+    await expect(visible(page, 'item-list-screen').getByRole('textbox', { name: text.search })).toHaveCount(
+      0,
+    );
+
+    await visible(page, 'main-container-end').click();
+    await expect(field).toBeFocused();
+    await page.keyboard.type('sunny');
+    await expect(visible(page, 'tile-101-title')).toHaveCount(0);
+    await expect(visible(page, 'tile-102-title')).toBeVisible();
+  });
 });
 
 test.describe('the heart', () => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Animated, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
@@ -9,22 +10,31 @@ import styles, { SEARCH_BAR_HEIGHT } from './styles';
 export interface SearchBarProps {
   /** 0 closed to 1 open. */
   openness: Animated.Value;
+  /** Whether the bar has opened: only then may its field be reached, and it takes the focus. */
+  open: boolean;
   text: string;
   onChangeText: (text: string) => void;
 }
 
 /** The bar of the local text filter, opened and closed by the header's search icon. */
-export default function SearchBar({ openness, text, onChangeText }: SearchBarProps) {
+export default function SearchBar({ openness, open, text, onChangeText }: SearchBarProps) {
   const lang = useAppSelector(Language);
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (open) input.current?.focus();
+  }, [open]);
   const height = openness.interpolate({
     inputRange: [0, 1],
     outputRange: [0, SEARCH_BAR_HEIGHT],
     extrapolateLeft: 'clamp',
   });
   return (
-    <Animated.View style={[styles.searchBar, { height }]} testID="item-list-search-bar">
+    <Animated.View style={[styles.searchBar, { height }]} aria-hidden={!open} testID="item-list-search-bar">
       <View style={styles.inputBox}>
         <TextInput
+          ref={input}
+          editable={open}
+          focusable={open}
           value={text}
           onChangeText={onChangeText}
           placeholder={translate('search')}

@@ -154,7 +154,7 @@ export default function CarList({ route }: CarListProps) {
       secondaryAccessibilityLabel={translate('search')}
     >
       <View style={styles.content} testID="item-list-screen">
-        <SearchBar openness={barOpenness} text={searchText} onChangeText={setSearchText} />
+        <SearchBar openness={barOpenness} open={searchOpen} text={searchText} onChangeText={setSearchText} />
         <View style={styles.strip} />
         {showSkeleton ? (
           <SkeltonUI isHotelList={kind === 'hotel'} />

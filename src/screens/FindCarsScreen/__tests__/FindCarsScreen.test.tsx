@@ -364,8 +364,23 @@ describe('the local text filter', () => {
     expect(lists()).toHaveLength(2);
 
     toggleSearch();
-    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+    const closed = screen.getByPlaceholderText('Search', { includeHiddenElements: true });
+    expect(closed.props.value).toBe('');
     expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+    // A closed bar cannot be reached or typed into.
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(closed.props.editable).toBe(false);
+  });
+
+  it('is out of reach until it opens', async () => {
+    await openList();
+    await lists()[0].answer(page(ids(1, 2)));
+    const field = () => screen.getByPlaceholderText('Search', { includeHiddenElements: true });
+    expect(field().props.editable).toBe(false);
+    expect(field().props.focusable).toBe(false);
+    toggleSearch();
+    await settle();
+    expect(screen.getByPlaceholderText('Search').props.editable).toBe(true);
   });
 
   it('keeps every row for a text of blanks', async () => {
