@@ -330,3 +330,38 @@ test.describe('a detail opened over a list', () => {
     expect(await pages()).toEqual(['1']);
   });
 });
+
+test.describe('what a screen reader hears of a control’s state in a browser', () => {
+  const text = translations.en;
+
+  test('the open tab, the menu button, a chosen day and a chosen hour', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-07-15T09:00:00+03:00') });
+    await openHome(page, 'en');
+    await expect(visible(page, 'tab-HomeTab')).toHaveAttribute('aria-current', 'page');
+    await expect(visible(page, 'tab-MyBooking')).not.toHaveAttribute('aria-current');
+    await expect(visible(page, 'main-container-start')).toHaveAccessibleName(a11yText('menu', 'en'));
+
+    await navigateTo(page, 'ChooseDateScreen');
+    const day = visible(page, 'calendar-day-20');
+    await expect(day).toHaveAttribute('aria-pressed', 'false');
+    await day.click();
+    await expect(day).toHaveAttribute('aria-pressed', 'true');
+    const picker = visible(page, 'time-picker');
+    const hour = picker.getByRole('radio', { name: '10:00 AM' });
+    await expect(hour).toHaveAttribute('aria-checked', 'false');
+    await hour.click();
+    await expect(hour).toHaveAttribute('aria-checked', 'true');
+    await expect(picker.getByRole('radio', { name: '11:00 AM' })).toHaveAttribute('aria-checked', 'false');
+    // The morning and the hour.
+    await expect(picker.getByRole('radio', { checked: true })).toHaveCount(2);
+  });
+
+  test('the chosen payment method of a booking that awaits payment', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/share/booking?id=4992');
+    const cash = visible(page, 'booking-details').getByRole('radio', { name: text.cash_payment });
+    await expect(cash).toHaveAttribute('aria-checked', 'false');
+    await cash.click();
+    await expect(cash).toHaveAttribute('aria-checked', 'true');
+  });
+});

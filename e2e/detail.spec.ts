@@ -258,3 +258,50 @@ test.describe('item detail', () => {
     });
   });
 });
+
+test.describe('the full-screen gallery', () => {
+  /** How far the gallery's strip has scrolled, in pages. */
+  const pageShown = (page: Page) =>
+    page.getByTestId('gallery-strip').evaluate((strip) => {
+      const scroller = [strip, ...strip.querySelectorAll('*')].find(
+        (candidate) => candidate.scrollWidth > candidate.clientWidth + 1,
+      )!;
+      return Math.round(scroller.scrollLeft / scroller.clientWidth);
+    });
+
+  test('a drag over a photo, low or high on it, pages by touch and never closes the gallery', async ({
+    page,
+  }) => {
+    await openLink(page, '/share/car?id=114');
+    await detail(page).getByTestId('detail-gallery-icon').click();
+    const gallery = page.getByTestId('detail-gallery');
+    const photo = gallery.getByTestId('gallery-page-0');
+    await expect(photo).toBeVisible();
+    const box = (await photo.boundingBox())!;
+
+    // A mouse drag well down the photo.
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.9);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.9, { steps: 10 });
+    await page.mouse.up();
+    await expect(gallery).toBeVisible();
+
+    // A finger's swipe to the next photo.
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height * 0.8;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: box.width * 0.8, y }],
+    });
+    for (let step = 1; step <= 10; step += 1) {
+      const x = box.width * (0.8 - step * 0.06);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => pageShown(page)).toBe(1);
+    await expect(gallery).toBeVisible();
+
+    await gallery.getByTestId('detail-gallery-close').click();
+    await expect(gallery).toBeHidden();
+  });
+});

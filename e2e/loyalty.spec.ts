@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { tiers } from '../stand-in/src/fixtures/rewards';
 import { translations } from '../src/utils/translations';
-import { expect, navigateTo, signIn, standInRequests, test } from './fixtures';
+import { expect, navigateTo, signIn, standInRequests, storeLanguage, test } from './fixtures';
 
 const text = translations.en;
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -67,6 +67,36 @@ test('a member sees the tier card, folds out the days line and searches the hist
   const titles = await cards.evaluateAll((shown) => shown.map((card) => card.getAttribute('aria-label')));
   expect(titles.length).toBeGreaterThan(0);
   expect(titles.every((title) => title === 'Nissan Patrol')).toBe(true);
+});
+
+test('in Arabic the tier card names its progress bar and folds out the whole days line', async ({ page }) => {
+  const arabic = translations.ar;
+  await storeLanguage(page, 'ar');
+  await signIn(page);
+  await page.goto('/');
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await visible(page, 'main-container-start').click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: arabic.tavro_privilege }).click();
+
+  const card = visible(page, 'reward-tile');
+  const bar = card.getByRole('progressbar');
+  const spending = await card.getByTestId('reward-spending-line').textContent();
+  expect(spending).toContain('250');
+  await expect(bar).toHaveAccessibleName(spending!);
+  await expect(bar).toHaveAttribute('aria-valuemin', '0');
+  await expect(bar).toHaveAttribute('aria-valuenow', /^\d+$/);
+
+  await card.getByTestId('reward-arrow').click();
+  const daysLine = card.getByTestId('reward-days-line');
+  // The Arabic line takes two lines at a phone's width: the box opens to all of it.
+  await expect
+    .poll(() =>
+      daysLine.evaluate((box) => {
+        const line = box.firstElementChild as HTMLElement;
+        return line.getBoundingClientRect().height > 20 && box.clientHeight >= line.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
 });
 
 test('the cash-back list shows what each booking earned, pages on, and its search reads brand and car', async ({
