@@ -1,11 +1,14 @@
+import { Platform } from 'react-native';
+
 /**
  * Accessibility attributes only a browser needs. react-native-web writes out `aria-*` props but
  * not the phones' accessibility state object, so a button that is on or off, or the open tab, says
  * so to a browser's screen reader through these; the phones keep reading the accessibility state.
  */
 
-/** An on-or-off button (a chosen day, a chosen add-on): nothing more on the phones. */
-export const pressedOnWeb = (_on: boolean): Record<string, never> => ({});
+/** An on-or-off button (a chosen day, a chosen add-on, a marked favourite) is a pressed toggle. */
+export const pressedOnWeb = (on: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': on } : {});
 
-/** The button of the screen in front (the open tab): nothing more on the phones. */
-export const currentOnWeb = (_current: boolean): Record<string, never> => ({});
+/** The open tab's button is the current page. */
+export const currentOnWeb = (current: boolean) =>
+  Platform.OS === 'web' ? { 'aria-current': current ? ('page' as const) : undefined } : {};

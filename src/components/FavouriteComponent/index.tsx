@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
+import { pressedOnWeb } from '../../platform/accessibility';
 import { useAppSelector } from '../../state/hooks';
 import { UserData } from '../../state/selectors';
 import { colors } from '../../theme';
@@ -55,13 +56,6 @@ export const TINT_MS = 200;
 
 // Starts slowly, as CSS's "ease-in" does.
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
-
-/**
- * The mark as a pressed state. A browser reads `aria-pressed`; the phones read the checked state
- * of their accessibility state, as they do for toggles.
- */
-const markedState = (marked: boolean) =>
-  Platform.OS === 'web' ? { 'aria-pressed': marked } : { accessibilityState: { checked: marked } };
 
 const isGuest = (user: object | undefined) => user === undefined || Object.keys(user).length === 0;
 
@@ -159,7 +153,9 @@ function FavouriteComponent({
       style={[styles.plain, touch.style]}
       accessibilityRole="button"
       accessibilityLabel={translate('favorite')}
-      {...markedState(marked)}
+      // The mark as a toggle's state: the phones read it checked, a browser pressed.
+      accessibilityState={{ checked: marked }}
+      {...pressedOnWeb(marked)}
       testID={`favourite-${carId}`}
     >
       <View style={isRound ? styles.round : styles.plain}>
