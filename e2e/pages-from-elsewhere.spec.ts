@@ -185,8 +185,10 @@ test.describe('the payment page fails safely', () => {
 
     await context.setOffline(true);
     await frame.getByRole('button', { name: 'Decline' }).click();
+    const failure = visible(page, 'payment-page-failure');
+    await expect(failure).toBeVisible();
     await context.setOffline(false);
-    await visible(page, 'payment-page-failure').getByRole('button', { name: text.my_bookings }).click();
+    await failure.getByRole('button', { name: text.my_bookings }).click();
     await expect(visible(page, 'screen-MyBookingPage')).toBeVisible();
   });
 });
