@@ -1,6 +1,5 @@
 /** What the over-the-air update facility reports while it checks, downloads and installs. */
-export type UpdateCheckStatus =
-  'checking' | 'downloading' | 'installing' | 'upToDate' | 'installed' | 'error';
+export type UpdateCheckStatus = 'checking' | 'downloading' | 'installing' | 'upToDate' | 'installed' | 'error';
 
 export interface UpdateProgress {
   totalBytes: number;

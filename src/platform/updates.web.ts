@@ -1,5 +1,10 @@
 import { getSetting } from '../config/settings';
-import type { StopUpdateCheck, UpdateCheckOptions, UpdateCheckStatus, UpdateListener } from './updates.types';
+import type {
+  StopUpdateCheck,
+  UpdateCheckOptions,
+  UpdateCheckStatus,
+  UpdateListener,
+} from './updates.types';
 
 export type * from './updates.types';
 

@@ -24,10 +24,7 @@ function record() {
   return {
     statuses,
     progress,
-    listener: {
-      onStatus: (s: UpdateCheckStatus) => statuses.push(s),
-      onProgress: (p: never) => progress.push(p),
-    },
+    listener: { onStatus: (s: UpdateCheckStatus) => statuses.push(s), onProgress: (p: never) => progress.push(p) },
   };
 }
 
