@@ -43,6 +43,20 @@ export function ensureFramePolicy(serviceRoot: string): void {
 
 const ownOrigin = () => (typeof window === 'undefined' ? undefined : window.location?.origin);
 
+/** The origin the browser gives an address (default ports and letter case as it writes them). */
+function browserOrigin(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const isOwnOrigin = (address: string) => {
+  const origin = browserOrigin(address);
+  return origin !== undefined && origin !== 'null' && origin === ownOrigin();
+};
+
 const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /** The status of the response that made a page of the app's origin, where the browser tells it. */
@@ -172,8 +186,7 @@ function GuardedPage({
   const prepare = useCallback(
     (address: string) => {
       heading.current = address;
-      const rights =
-        originOf(address) === ownOrigin() ? FRAME_RIGHTS.guardedOwnOrigin : FRAME_RIGHTS.guardedElsewhere;
+      const rights = isOwnOrigin(address) ? FRAME_RIGHTS.guardedOwnOrigin : FRAME_RIGHTS.guardedElsewhere;
       frame.current?.setAttribute('sandbox', rights);
       clearTimeout(limit.current);
       if (latest.current.onLoadFailed)
@@ -260,8 +273,7 @@ function GuardedPage({
     setLoaded(true);
     if (page === null || address === undefined) {
       // A page of the app's origin that cannot be read is the browser's error page.
-      const expectedOwn = originOf(heading.current) === ownOrigin();
-      if (expectedOwn || offline()) fail(heading.current);
+      if (isOwnOrigin(heading.current) || offline()) fail(heading.current);
       return;
     }
     if (address === 'about:blank') return;

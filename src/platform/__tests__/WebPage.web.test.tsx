@@ -203,6 +203,15 @@ describe('a guarded page in the browser (the payment page)', () => {
     expect(rights(FRAME_RIGHTS.guardedElsewhere)).not.toContain('allow-top-navigation');
   });
 
+  it('knows the app’s own origin however an address writes it', () => {
+    Object.defineProperty(window, 'location', {
+      value: { origin: 'https://app.example' },
+      configurable: true,
+    });
+    const { frameNode } = guarded({ uri: 'https://APP.example:443/pay' });
+    expect(rights(frameNode.attributes.sandbox)).toEqual(rights(FRAME_RIGHTS.guardedOwnOrigin));
+  });
+
   it('sends a form’s POST into the frame by the app’s own form, fields in order', () => {
     const { frame } = guarded({
       uri: 'https://pay.example.com/start',
