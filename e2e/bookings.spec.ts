@@ -104,6 +104,24 @@ test.describe('my bookings', () => {
     await frame.getByRole('button', { name: /^Pay / }).click();
     await expect(visible(page, 'screen-MyBookingPage')).toBeVisible();
   });
+
+  test('a declined payment of a pending booking returns home, and the booking still waits for it', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/share/booking?id=4992');
+    const details = visible(page, 'booking-details');
+    await details.getByRole('radio', { name: text.credit_card_payment }).click();
+    await details.getByRole('button', { name: text.book_now }).click();
+    const frame = page.frameLocator('[data-testid="payment-page"]');
+    await frame.getByRole('button', { name: 'Decline' }).click();
+    await expect(visible(page, 'home-screen')).toBeVisible();
+
+    await page.goto('/share/booking?id=4992');
+    await expect(visible(page, 'booking-details').getByTestId('booking-status')).toHaveText(
+      'Pending Payment',
+    );
+  });
 });
 
 test.describe('a shared booking link', () => {

@@ -88,6 +88,32 @@ test.describe('extending a booking', () => {
     await expect(details.getByText('2026-07-18')).toBeVisible();
   });
 
+  test('a declined extension payment returns home, and the return stays as it was', async ({ page }) => {
+    const screen = await openExtension(page);
+    await screen.getByTestId('calendar-day-18').click();
+    const sheet = visible(page, 'date-sheet');
+    await sheet.getByRole('button', { name: text.confirm.toUpperCase() }).click();
+    await expect(sheet).toBeHidden();
+    await screen
+      .getByTestId('extend-submit')
+      .getByRole('button', { name: text.submit.toUpperCase() })
+      .click();
+    const summary = visible(page, 'screen-SummaryextendDeliveryScreen');
+    const pay = summary.getByTestId('extend-pay').getByRole('button', { name: text.pay_now.toUpperCase() });
+    await expect(pay).toBeEnabled();
+    await swipeCardStack(page, visible(page, 'card-stack'), 2);
+    await pay.click();
+
+    const frame = page.frameLocator('[data-testid="payment-page"]');
+    await frame.getByRole('button', { name: 'Decline' }).click();
+    await expect(visible(page, 'home-screen')).toBeVisible();
+
+    await page.goto('/share/booking?id=5001');
+    const details = visible(page, 'booking-details');
+    await expect(details.getByTestId('booking-status')).toHaveText('Confirmed');
+    await expect(details.getByText('2026-07-18')).toHaveCount(0);
+  });
+
   test('a time before the current return on its own day is refused at confirm', async ({ page }) => {
     const screen = await openExtension(page);
     // The wheel starts at the present time, 9:00 AM, before the return at 10:00 AM on the 17th.

@@ -88,10 +88,12 @@ export async function standInFault(
   request: APIRequestContext,
   fault: {
     path: string;
-    kind: 'no-envelope' | 'refusal' | 'unauthorized' | 'html' | 'delay';
+    kind: 'no-envelope' | 'refusal' | 'unauthorized' | 'html' | 'delay' | 'answer';
     times?: number;
     ms?: number;
     message?: string;
+    /** The kind "answer": the accepted answer's `result`. */
+    result?: unknown;
   },
 ): Promise<void> {
   const answer = await request.post('__stand-in/fault', { data: fault });

@@ -1,10 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import WebView, { type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewSource,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { isHttps, isUnderRoot } from './webAddress';
-import type { WebPageProps } from './WebPage.types';
+import { formBody, PAGE_LOAD_TIME_LIMIT_MS, type WebPageProps, type WebPageSource } from './WebPage.types';
 
 export type * from './WebPage.types';
 
@@ -12,25 +17,42 @@ export type * from './WebPage.types';
 // `shouldLoad` decides instead.
 const EVERY_ORIGIN = ['*'];
 
+const webViewSource = (source: WebPageSource): WebViewSource =>
+  'method' in source
+    ? {
+        uri: source.uri,
+        method: 'POST',
+        body: formBody(source.fields),
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      }
+    : { uri: source.uri };
+
 /** A web page in the phone's web view, without zoom-to-fit, bounce or vertical scroll bar. */
 export default function WebPage({
   source,
   root,
   keepInside,
+  onBlocked,
+  onLoadFailed,
   onAddressChange,
   renderLoading,
   style,
   testID,
 }: WebPageProps) {
+  const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopLimit = useCallback(() => clearTimeout(limit.current), []);
+  useEffect(() => stopLimit, [stopLimit]);
+
   const shouldLoad = useCallback(
     ({ url, isTopFrame }: ShouldStartLoadRequest) => {
       // Frames inside the page are the page's own business.
       if (isTopFrame === false || url === 'about:blank') return true;
       if (keepInside ? keepInside(url) : isUnderRoot(url, root)) return true;
-      if (isHttps(url)) Linking.openURL(url).catch(() => {});
+      if (onBlocked) onBlocked(url);
+      else if (isHttps(url)) Linking.openURL(url).catch(() => {});
       return false;
     },
-    [root, keepInside],
+    [root, keepInside, onBlocked],
   );
 
   const onNavigationStateChange = useCallback(
@@ -38,14 +60,32 @@ export default function WebPage({
     [onAddressChange],
   );
 
+  const onLoadStart = useCallback(() => {
+    stopLimit();
+    if (onLoadFailed) limit.current = setTimeout(() => onLoadFailed(undefined), PAGE_LOAD_TIME_LIMIT_MS);
+  }, [onLoadFailed, stopLimit]);
+
+  const onError = useCallback(
+    ({ nativeEvent }: WebViewErrorEvent | WebViewHttpErrorEvent) => {
+      stopLimit();
+      onLoadFailed?.(nativeEvent.url);
+    },
+    [onLoadFailed, stopLimit],
+  );
+
+  const webSource = useMemo(() => webViewSource(source), [source]);
+
   return (
     <WebView
       testID={testID}
       style={[styles.page, style]}
-      source={source}
+      source={webSource}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={shouldLoad}
       onNavigationStateChange={onNavigationStateChange}
+      onLoadStart={onLoadStart}
+      onLoadEnd={stopLimit}
+      {...(onLoadFailed ? { onError, onHttpError: onError, renderError: renderNoError } : {})}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       javaScriptEnabled
@@ -57,6 +97,9 @@ export default function WebPage({
     />
   );
 }
+
+// The owner draws its own view of a failed page; the library's would show beneath it.
+const renderNoError = () => <></>;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -301,6 +301,8 @@ const en = {
   delete_description:
     'Your account will be permanently deleted after 30 days. Log in again before then to restore it.',
   optional: 'Optional',
+  payment_page_failed: 'The payment page could not be loaded.',
+  try_again: 'Try Again',
 } as const;
 
 const ar: Record<keyof typeof en, string> = {
@@ -597,6 +599,8 @@ const ar: Record<keyof typeof en, string> = {
   delete_info: 'سيتم حذف حسابك',
   delete_description: 'سيتم حذف حسابك نهائياً بعد 30 يوماً. سجّل الدخول مجدداً قبل ذلك لاستعادته.',
   optional: 'اختياري',
+  payment_page_failed: 'تعذّر تحميل صفحة الدفع.',
+  try_again: 'حاول مرة أخرى',
 };
 
 export const translations = { en, ar } as const;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import WebPage from '../WebPage';
@@ -50,9 +50,23 @@ describe('a web page on the phones', () => {
     expect(renderLoading).toBeInstanceOf(Function);
   });
 
-  it('shows inline HTML under its base address', () => {
-    const { webView } = showPage({ source: { html: '<p>Pay</p>', baseUrl: 'http://localhost' } });
-    expect(webView().props.source).toEqual({ html: '<p>Pay</p>', baseUrl: 'http://localhost' });
+  it("opens an address by a form's POST of its fields, encoded as a browser sends them", () => {
+    const { webView } = showPage({
+      source: {
+        uri: 'https://pay.example.com/start',
+        method: 'POST',
+        fields: [
+          ['session', 'a&b=c'],
+          ['name', 'Noor Al Thani'],
+        ],
+      },
+    });
+    expect(webView().props.source).toEqual({
+      uri: 'https://pay.example.com/start',
+      method: 'POST',
+      body: 'session=a%26b%3Dc&name=Noor+Al+Thani',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
   });
 
   it('reports every new address', () => {
@@ -78,6 +92,47 @@ describe('a web page on the phones', () => {
     const { mayLoad } = showPage({ keepInside: () => true });
     expect(mayLoad('https://pay.example.com/3ds')).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('in a guarded view, stops what the caller does not keep and reports it, opening nothing', () => {
+    const onBlocked = jest.fn();
+    const keepInside = (url: string) => url.startsWith('https://');
+    const { mayLoad } = showPage({ keepInside, onBlocked });
+
+    expect(mayLoad('https://pay.example.com/3ds')).toBe(true);
+    expect(mayLoad('http://plain.example.com/steal?card=4242')).toBe(false);
+    expect(onBlocked.mock.calls).toEqual([['http://plain.example.com/steal?card=4242']]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  describe('a page that does not load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a load error', 'onError', { url: 'https://pay.example.com/pay', code: -2, description: 'offline' }],
+      ['an HTTP error', 'onHttpError', { url: 'https://pay.example.com/pay', statusCode: 502 }],
+    ])('reports %s with its address, and draws no error view of its own', (_case, handler, nativeEvent) => {
+      const onLoadFailed = jest.fn();
+      const { webView } = showPage({ onLoadFailed });
+      act(() => webView().props[handler]({ nativeEvent }));
+      expect(onLoadFailed.mock.calls).toEqual([['https://pay.example.com/pay']]);
+      expect(webView().props.renderError()).toEqual(<></>);
+    });
+
+    it('reports a page still loading after the time limit, and not one that loaded in time', () => {
+      const onLoadFailed = jest.fn();
+      const { webView } = showPage({ onLoadFailed });
+      act(() => webView().props.onLoadStart({ nativeEvent: {} }));
+      act(() => jest.advanceTimersByTime(29_000));
+      act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+      act(() => jest.advanceTimersByTime(5_000));
+      expect(onLoadFailed).not.toHaveBeenCalled();
+
+      act(() => webView().props.onLoadStart({ nativeEvent: {} }));
+      act(() => jest.advanceTimersByTime(30_000));
+      expect(onLoadFailed.mock.calls).toEqual([[undefined]]);
+    });
   });
 
   it("leaves the page's own frames alone", () => {

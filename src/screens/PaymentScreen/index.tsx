@@ -6,6 +6,7 @@ import MainContainer from '../../components/MainContainer';
 import type { ScreenProps } from '../../navigation/params';
 import WebPage from '../../platform/WebPage';
 import { translate } from '../../utils/translate';
+import PageFailure from './PageFailure';
 import styles from './styles';
 import { usePaymentPage } from './usePaymentPage';
 
@@ -23,16 +24,23 @@ export default function PaymentScreen({ route }: ScreenProps<'PaymentScreen'>) {
         primaryIcon={ImageRegistry.arrow}
         primaryAction={page.goToBookings}
       >
-        {html !== '' && (
-          <WebPage
-            source={{ html, baseUrl: page.root }}
-            root={page.root}
-            keepInside={page.keepInside}
-            onAddressChange={page.onAddressChange}
-            renderLoading={renderLoading}
-            style={styles.page}
-            testID="payment-page"
-          />
+        {page.failed ? (
+          <PageFailure onRetry={page.retry} onBookings={page.goToBookings} />
+        ) : (
+          page.attempt !== undefined && (
+            <WebPage
+              key={page.attempt.key}
+              source={page.attempt.source}
+              root={page.root}
+              keepInside={page.keepInside}
+              onBlocked={page.onBlocked}
+              onLoadFailed={page.onLoadFailed}
+              onAddressChange={page.onAddressChange}
+              renderLoading={renderLoading}
+              style={styles.page}
+              testID="payment-page"
+            />
+          )
         )}
       </MainContainer>
     </View>

@@ -297,6 +297,8 @@ const EXPECTED_KEYS = [
   'delete_info',
   'delete_description',
   'optional',
+  'payment_page_failed',
+  'try_again',
 ];
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
@@ -327,12 +329,12 @@ const keysWhere = (lang: Language, test: (text: string) => boolean) =>
 
 describe('translation keys', () => {
   it('lists the expected keys in the English member, in order', () => {
-    expect(new Set(EXPECTED_KEYS).size).toBe(293);
+    expect(new Set(EXPECTED_KEYS).size).toBe(295);
     expect(Object.keys(translations.en)).toEqual(EXPECTED_KEYS);
   });
 
-  it('holds exactly the same 293 keys in the Arabic member', () => {
-    expect(Object.keys(translations.ar)).toHaveLength(293);
+  it('holds exactly the same 295 keys in the Arabic member', () => {
+    expect(Object.keys(translations.ar)).toHaveLength(295);
     expect(Object.keys(translations.ar).sort()).toEqual([...EXPECTED_KEYS].sort());
   });
 

@@ -1,4 +1,4 @@
-import { paymentPageEnd, paymentPageOrigins, staysOnPaymentPages } from '../paymentPage';
+import { paymentAddressAllowed, paymentPageEnd, readPaymentStart, type PaymentStart } from '../paymentPage';
 
 const ROOT = 'https://service.example/';
 
@@ -42,28 +42,143 @@ describe('the end of the payment page', () => {
   });
 });
 
-describe('the pages the payment page may show', () => {
-  const html =
-    '<form action="https://gateway.example/checkout?a=1&amp;b=2" method="post"></form>' +
-    '<script src="https://cdn.gateway.example/pay.js"></script><a href="http://plain.example/">x</a>';
-  const origins = paymentPageOrigins(html, ROOT);
+describe('the addresses the payment page may go to', () => {
+  const DEV_ROOT = 'http://127.0.0.1:8080/';
 
-  it('are the service’s and the https origins its page names', () => {
-    expect(origins).toEqual([
-      'https://service.example',
-      'https://gateway.example',
-      'https://cdn.gateway.example',
-    ]);
+  it.each<[string, boolean, boolean]>([
+    ['https://service.example/payment/SUCCESS', false, true],
+    ['https://gateway.example/3ds', false, true],
+    ['https://elsewhere.example/', false, true],
+    ['HTTPS://Gateway.example/pay', false, true],
+    ['http://plain.example/', true, false],
+    ['http://127.0.0.1:8080/payment/gateway/1', true, true],
+    ['http://127.0.0.1:8080/payment/gateway/1', false, false],
+    ['http://127.0.0.1:9090/payment/gateway/1', true, false],
+    ['http://127.0.0.1:8080@plain.example/', true, false],
+    ['https://gateway.example@plain.example/', false, false],
+    ['https://gateway.example\\@plain.example/', false, false],
+    ['https://gate way.example/', false, false],
+    ['https:///no-host', false, false],
+    ['javascript:alert(1)', true, false],
+    ['data:text/html,<p>x</p>', true, false],
+    ['about:blank', true, false],
+    ['//gateway.example/pay', true, false],
+  ])('%s, in a development build: %s, is allowed: %s', (address, dev, allowed) => {
+    expect(paymentAddressAllowed(address, DEV_ROOT, dev)).toBe(allowed);
+  });
+});
+
+describe('the way on from the service’s payment page', () => {
+  const DEV_ROOT = 'http://127.0.0.1:8080/';
+  const get = (address: string): PaymentStart => ({ address, method: 'GET', fields: [] });
+
+  it.each<[string, string, boolean, PaymentStart | undefined]>([
+    [
+      'a POST form to https with its fields, buttons and unchecked boxes left out',
+      '<form method="POST" action="https://gateway.example/pay?x=1"><input type="hidden" name="session" value="a&amp;b">' +
+        '<input name="card" value="4242"><input type="checkbox" name="save"><input type="radio" name="kind" value="c" checked>' +
+        '<input type="submit" name="go" value="Pay"><input name="off" value="1" disabled>' +
+        '<select name="lang"><option value="en">English</option><option selected>ar</option></select>' +
+        '<textarea name="note">a &lt; b</textarea></form>',
+      false,
+      {
+        address: 'https://gateway.example/pay?x=1',
+        method: 'POST',
+        fields: [
+          ['session', 'a&b'],
+          ['card', '4242'],
+          ['kind', 'c'],
+          ['lang', 'ar'],
+          ['note', 'a < b'],
+        ],
+      },
+    ],
+    [
+      'a GET form: its fields replace the query',
+      "<form action='https://gateway.example/start?old=1#top'><input name=s value='a b'><input name=t></form>",
+      false,
+      get('https://gateway.example/start?s=a+b&t=#top'),
+    ],
+    [
+      'a relative GET form on the service’s own origin in a development build',
+      '<form id="to-gateway" method="get" action="/payment/gateway/abc"><button type="submit">Go</button></form>',
+      true,
+      get('http://127.0.0.1:8080/payment/gateway/abc?'),
+    ],
+    [
+      'the same form in a production build',
+      '<form method="get" action="/payment/gateway/abc"></form>',
+      false,
+      undefined,
+    ],
+    [
+      'a form to plain http elsewhere',
+      '<form method="post" action="http://plain.example/steal"></form>',
+      true,
+      undefined,
+    ],
+    [
+      'a form to the service’s host on another port',
+      '<form method="post" action="http://127.0.0.1:9090/pay"></form>',
+      true,
+      undefined,
+    ],
+    [
+      'only the first form counts',
+      '<form action="http://plain.example/"></form><form action="https://gateway.example/"></form>',
+      true,
+      undefined,
+    ],
+    [
+      'a form inside a comment or a script is not read',
+      '<!-- <form action="https://old.example/"></form> --><script>"<form action=\'https://x.example/\'>"</script>' +
+        '<meta http-equiv="Refresh" content="0; URL=\'https://gateway.example/go?a=1\'">',
+      false,
+      get('https://gateway.example/go?a=1'),
+    ],
+    [
+      'a refresh address',
+      '<meta http-equiv="refresh" content="0;url=https://gateway.example/r">',
+      false,
+      get('https://gateway.example/r'),
+    ],
+    [
+      'a refresh address under a base the page names',
+      '<base href="https://gateway.example/app/"><meta http-equiv="refresh" content="1; url=next">',
+      false,
+      get('https://gateway.example/app/next'),
+    ],
+    [
+      'a refresh to plain http elsewhere',
+      '<meta http-equiv="refresh" content="0;url=http://plain.example/">',
+      true,
+      undefined,
+    ],
+    ['a refresh without an address', '<meta http-equiv="refresh" content="5">', true, undefined],
+    [
+      'neither: a page that moves on by script alone',
+      '<script>location.href = "https://gateway.example/"</script><a href="https://gateway.example/">pay</a>',
+      true,
+      undefined,
+    ],
+    ['an empty page', '', true, undefined],
+  ])('%s', (_case, html, dev, start) => {
+    expect(readPaymentStart(html, DEV_ROOT, dev)).toEqual(start);
   });
 
-  it.each<[string, boolean]>([
-    ['https://service.example/payment/SUCCESS', true],
-    ['https://gateway.example/3ds', true],
-    ['about:blank', true],
-    ['http://plain.example/', false],
-    ['https://elsewhere.example/', false],
-    ['javascript:alert(1)', false],
-  ])('%s: %s', (address, stays) => {
-    expect(staysOnPaymentPages(address, origins)).toBe(stays);
+  it('reads nothing without a service address', () => {
+    expect(
+      readPaymentStart('<form action="https://gateway.example/"></form>', undefined, false),
+    ).toBeUndefined();
+  });
+
+  it('reads the payment page the stand-in service hands over', () => {
+    const html =
+      '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Secure payment</title></head><body>' +
+      '<form id="to-gateway" method="get" action="http://127.0.0.1:8080/payment/gateway/0b1c"><button type="submit">' +
+      "Continue to payment</button></form><script>document.getElementById('to-gateway').submit();</script></body></html>";
+    expect(readPaymentStart(html, DEV_ROOT, true)).toEqual(
+      get('http://127.0.0.1:8080/payment/gateway/0b1c?'),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle } from '../../../testing/heldRequests';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -6,7 +6,10 @@ import { translations } from '../../../utils/translations';
 import PaymentScreen from '..';
 
 const ROOT = 'http://localhost:8080/';
-const PAGE = '<form action="https://gateway.test/pay" method="post"><button>Pay</button></form>';
+const PAGE =
+  '<form action="https://gateway.test/pay" method="post"><input type="hidden" name="session" value="s1">' +
+  '<button>Pay</button></form><script>localStorage.getItem("AccessToken")</script>';
+const { en } = translations;
 
 let view: ReturnType<typeof renderScreen>;
 
@@ -27,23 +30,98 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the payment page', () => {
-  it('shows the service’s page read from the web root, scripts and page storage on', async () => {
+  it('takes the way on of the service’s page itself, none of the page’s scripts run; scripts and page storage on', async () => {
     await openPage(PAGE);
-    expect(screen.getByText(translations.en.payment.toUpperCase())).toBeTruthy();
+    expect(screen.getByText(en.payment.toUpperCase())).toBeTruthy();
     expect(webView().props).toMatchObject({
-      source: { html: PAGE, baseUrl: ROOT },
+      source: { uri: 'https://gateway.test/pay', method: 'POST', body: 'session=s1' },
       originWhitelist: ['*'],
       javaScriptEnabled: true,
       domStorageEnabled: true,
     });
   });
 
-  it('keeps to the service’s pages and those of the provider its page names', async () => {
+  it.each([
+    ['an https provider’s page', 'https://gateway.test/3ds/challenge', true],
+    ['the service’s own page in a development build', `${ROOT}payment/SUCCESS`, true],
+    ['plain http elsewhere', 'http://elsewhere.test/phish', false],
+    ['the service’s host on another port', 'http://localhost:9999/pay', false],
+  ])('goes on to %s: %s', async (_case, url, loads) => {
     await openPage(PAGE);
-    const loads = (url: string) => webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
-    expect(loads('https://gateway.test/3ds/challenge')).toBe(true);
-    expect(loads(`${ROOT}payment/SUCCESS`)).toBe(true);
-    expect(loads('http://elsewhere.test/phish')).toBe(false);
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    });
+    expect(allowed).toBe(loads);
+  });
+
+  it.each([
+    ['a step to plain http elsewhere', PAGE, 'http://elsewhere.test/steal?card=4242'],
+    [
+      'a page whose form posts to plain http elsewhere',
+      '<form method="post" action="http://elsewhere.test/steal">',
+      null,
+    ],
+    [
+      'a page with neither a form nor a refresh address',
+      '<script>location = "https://gateway.test/"</script>',
+      null,
+    ],
+  ])('ends %s as failed, then home, without loading it', async (_case, html, step) => {
+    await openPage(html);
+    if (step !== null)
+      act(() => void webView().props.onShouldStartLoadWithRequest({ url: step, isTopFrame: true }));
+    else expect(screen.queryByTestId('payment-page')).toBeNull();
+    settleNavigation();
+    const alert = within(screen.getByTestId('alert-card'));
+    expect(alert.getByText(en.failed)).toBeTruthy();
+    fireEvent.press(alert.getByText(en.done));
+    settleNavigation();
+    expect(view.navigation.routes()).toEqual(['HomeScreen']);
+  });
+
+  describe('a page that does not load', () => {
+    const fail = (handler: 'onError' | 'onHttpError', url: string) =>
+      act(() => webView().props[handler]({ nativeEvent: { url, statusCode: 503, description: 'offline' } }));
+
+    it('shows our own view in its place; "try again" asks for the failed address again', async () => {
+      await openPage(PAGE);
+      fail('onError', 'https://gateway.test/pay/confirm');
+      expect(screen.queryByTestId('payment-page')).toBeNull();
+      expect(screen.getByText(en.payment_page_failed)).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: en.try_again }));
+      expect(screen.queryByText(en.payment_page_failed)).toBeNull();
+      expect(webView().props.source).toEqual({ uri: 'https://gateway.test/pay/confirm' });
+    });
+
+    it('"try again" after the first page failed takes the service’s way on again', async () => {
+      await openPage(PAGE);
+      fail('onHttpError', 'https://gateway.test/pay');
+      fireEvent.press(screen.getByRole('button', { name: en.try_again }));
+      expect(webView().props.source).toMatchObject({ uri: 'https://gateway.test/pay', method: 'POST' });
+    });
+
+    it('"my bookings" leaves for the bookings list, where the booking shows whether it was paid', async () => {
+      await openPage(PAGE);
+      fail('onError', 'https://gateway.test/pay');
+      fireEvent.press(screen.getByRole('button', { name: en.my_bookings }));
+      settleNavigation();
+      expect(view.navigation.current()).toEqual({ name: 'MyBooking', params: { screen: 'MyBookingPage' } });
+    });
+
+    it('in Arabic', async () => {
+      view = renderScreen(PaymentScreen, {
+        route: 'PaymentScreen',
+        params: { htmlContent: PAGE },
+        state: { languageReducer: { lang: 'ar' } },
+      });
+      await settle();
+      fail('onError', 'https://gateway.test/pay');
+      expect(screen.getByText(translations.ar.payment_page_failed)).toBeTruthy();
+      expect(screen.getByRole('button', { name: translations.ar.try_again })).toBeTruthy();
+      expect(screen.getByRole('button', { name: translations.ar.my_bookings })).toBeTruthy();
+    });
   });
 
   it('on a success address leaves its stack for the bookings list', async () => {
@@ -90,7 +168,7 @@ describe('the payment page', () => {
 
   it('shows its frame alone without a page', async () => {
     await openPage();
-    expect(screen.getByText(translations.en.payment.toUpperCase())).toBeTruthy();
+    expect(screen.getByText(en.payment.toUpperCase())).toBeTruthy();
     expect(screen.queryByTestId('payment-page')).toBeNull();
   });
 });
