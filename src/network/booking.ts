@@ -65,14 +65,18 @@ export function bookingAnswerOf(response: ApiResponse<unknown>): BookingAnswer {
   };
 }
 
-/** A booking request's answer, or the failed call. */
-export type BookingReply = { ok: true; answer: BookingAnswer } | NotAccepted;
-
-/** Sends a booking request (create, pay, extend) and reads its answer for `bookingOutcomeOf`. */
-export async function sendBookingRequest(path: string, parts: readonly FormPart[]): Promise<BookingReply> {
+/**
+ * Sends a booking request (create, pay, extend) and reads its answer for `bookingOutcomeOf`. A
+ * refusal is an answer too (the outcome rule reads its texts), so only a failed call is not
+ * accepted.
+ */
+export async function sendBookingRequest(
+  path: string,
+  parts: readonly FormPart[],
+): Promise<Outcome<BookingAnswer>> {
   const response = await post(path, parts);
   if (isNotAccepted(response)) return response;
-  return { ok: true, answer: bookingAnswerOf(isRecord(response) ? response : {}) };
+  return { ok: true, data: bookingAnswerOf(isRecord(response) ? response : {}) };
 }
 
 /** "booking/create". */

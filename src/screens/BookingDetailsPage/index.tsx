@@ -78,7 +78,7 @@ export default function BookingDetails({ route }: BookingDetailsProps) {
   const hasMembership = bookingDetails.membership_id !== undefined && bookingDetails.membership_id !== '';
   const mirrored = lang === 'en' ? undefined : styles.mirrored;
   const payable = isPayable(bookingDetails);
-  const pay = usePayBooking(bookingDetails, bookingId, payable, navigation);
+  const pay = usePayBooking(bookingDetails, bookingId, payable);
 
   const dial = (number: string | undefined) => openContactAddress(telAddress(number));
 

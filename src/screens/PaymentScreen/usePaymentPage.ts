@@ -7,6 +7,7 @@ import {
   staysOnPaymentPages,
   type PaymentEnd,
 } from '../../domain/checkout';
+import { landAfter, type JourneyEnd } from '../../navigation/outcomeRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { url } from '../../network';
 
@@ -24,12 +25,10 @@ export function usePaymentPage(html: string) {
   const ended = useRef(false);
 
   const leave = useCallback(
-    (end: PaymentEnd) => {
+    (end: Extract<JourneyEnd, 'page-success' | 'page-failure' | 'page-back'>) => {
       if (ended.current) return;
       ended.current = true;
-      navigation.popToTop();
-      if (end === 'success') navigation.navigate('MyBooking', { screen: 'MyBookingPage' });
-      else navigation.navigate('HomeScreen');
+      landAfter(navigation, { end });
     },
     [navigation],
   );
@@ -39,20 +38,20 @@ export function usePaymentPage(html: string) {
       stack.addListener('beforeRemove', (event) => {
         if (ended.current) return;
         event.preventDefault();
-        leave('success');
+        leave('page-back');
       }),
     [stack, leave],
   );
 
   const onAddressChange = useCallback(
     (address: string) => {
-      const end = paymentPageEnd(address, root);
-      if (end !== undefined) leave(end);
+      const end: PaymentEnd | undefined = paymentPageEnd(address, root);
+      if (end !== undefined) leave(end === 'success' ? 'page-success' : 'page-failure');
     },
     [leave, root],
   );
 
   const keepInside = useCallback((address: string) => staysOnPaymentPages(address, origins), [origins]);
 
-  return { root: root ?? '', onAddressChange, keepInside, goToBookings: () => leave('success') };
+  return { root: root ?? '', onAddressChange, keepInside, goToBookings: () => leave('page-back') };
 }

@@ -1,0 +1,141 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { bookingOutcomeOf, type BookingAnswer, type RefusalOrder } from '../../domain/checkout';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { Outcome } from '../../network/outcome';
+import { hideLoader, refusalAlert, showLoader } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
+import { validateNewCard, type NewCardErrors } from '../../utils/payments';
+import { handleApplePay, type ApplePayToken } from './applePay';
+import { applyBookingOutcome, type OutcomeSettings } from './bookingOutcome';
+
+/** What a press of a payer's button does now, by the payer's own rule. */
+export type PaymentStep =
+  /** The choice is not complete: an alert with this title, and nothing is sent. */
+  | { kind: 'refuse'; title: string }
+  /** The wallet's sheet for this item and amount, then the request with its token. */
+  | { kind: 'apple-pay'; label: string; amount: string }
+  /** The new-card modal, whose submit sends the request with the typed digits. */
+  | { kind: 'ask-card' }
+  /** The request at once. */
+  | { kind: 'send' };
+
+/** What the pipeline hands a payer's request builder. */
+export interface PaymentExtras {
+  /** The Apple Pay token as JSON text, after a completed wallet payment. */
+  paymentToken?: string;
+  /** The digits typed into the new-card modal for this one request, else empty. */
+  last4Digits: string;
+  cvv: string;
+}
+
+export interface PayerSettings {
+  /** The payer's rule; nothing happens when it gives nothing. */
+  step: () => PaymentStep | undefined;
+  /** Builds the payer's request and sends it; nothing when the choice makes no request. */
+  send: (extras: PaymentExtras) => Promise<Outcome<BookingAnswer>> | undefined;
+  refusalOrder: RefusalOrder;
+  outcome: OutcomeSettings;
+  /** Runs once the answer or the failure is in, whatever it says. */
+  afterAnswer?: () => void;
+  /** The modal's messages, when the payer shares them with another field. */
+  errors?: [NewCardErrors, (errors: NewCardErrors) => void];
+}
+
+const NO_DIGITS = { last4Digits: '', cvv: '' };
+
+/**
+ * The one way the checkout, a pending booking and an extension are paid: one step at a time (a
+ * press while one runs sends nothing), the wallet's sheet and its token, the new-card modal
+ * whose digits go with exactly one request and are forgotten after it whatever the answer, the
+ * loader, and the outcome. Each payer gives only its rule and its request.
+ */
+export function usePayment({ step, send, refusalOrder, outcome, afterAnswer, errors }: PayerSettings) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const ownErrors = useState<NewCardErrors>({});
+  const [error, setError] = errors ?? ownErrors;
+  const [visible, setModalShown] = useState(false);
+  const [last4Digits, setLast4Digits] = useState('');
+  const [cvv, setCvv] = useState('');
+  // A second press before the loader has covered the screen must not pay twice.
+  const busy = useRef(false);
+
+  const forgetDigits = useCallback(() => {
+    setLast4Digits('');
+    setCvv('');
+  }, []);
+
+  /** The modal's own close (its backdrop, the back button): what was typed is forgotten. */
+  const setVisible = useCallback(
+    (shown: boolean) => {
+      setModalShown(shown);
+      if (!shown) {
+        forgetDigits();
+        setError({});
+      }
+    },
+    [forgetDigits, setError],
+  );
+
+  const once = async (run: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await run();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const deliver = async (token?: ApplePayToken, digits = NO_DIGITS) => {
+    setError({});
+    dispatch(showLoader());
+    const pending = send({ ...digits, paymentToken: token === undefined ? undefined : JSON.stringify(token) });
+    // The digits go with this request and with no later one, whatever its answer.
+    forgetDigits();
+    if (pending === undefined) {
+      dispatch(hideLoader());
+      return;
+    }
+    const reply = await pending;
+    dispatch(hideLoader());
+    afterAnswer?.();
+    if (!reply.ok) return;
+    applyBookingOutcome(bookingOutcomeOf(reply.data, refusalOrder), dispatch, navigation, outcome);
+  };
+
+  const pay = () =>
+    once(async () => {
+      const now = step();
+      if (now === undefined) return;
+      switch (now.kind) {
+        case 'refuse':
+          dispatch(refusalAlert(now.title));
+          return;
+        case 'ask-card':
+          setModalShown(true);
+          return;
+        case 'apple-pay': {
+          const token = await handleApplePay(now.label, now.amount);
+          if (token !== undefined) await deliver(token);
+          return;
+        }
+        default:
+          await deliver();
+      }
+    });
+
+  const handleSubmmit = () => {
+    if (busy.current || !validateNewCard(last4Digits, cvv, error, setError)) return;
+    setModalShown(false);
+    void once(() => deliver(undefined, { last4Digits, cvv }));
+    Keyboard.dismiss();
+  };
+
+  return {
+    pay,
+    modal: { visible, setVisible, last4Digits, setLast4Digits, cvv, setCvv, error, handleSubmmit },
+  };
+}
