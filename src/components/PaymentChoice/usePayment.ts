@@ -1,12 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { bookingOutcomeOf, type BookingAnswer, type RefusalOrder } from '../../domain/checkout';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Outcome } from '../../network/outcome';
-import { hideLoader, refusalAlert, showLoader } from '../../state/actions';
+import { refusalAlert } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { validateNewCard, type NewCardErrors } from '../../utils/payments';
+import { useAction } from '../useAction';
 import { handleApplePay, type ApplePayToken } from './applePay';
 import { applyBookingOutcome, type OutcomeSettings } from './bookingOutcome';
 
@@ -59,8 +60,8 @@ export function usePayment({ step, send, refusalOrder, outcome, afterAnswer, err
   const [visible, setModalShown] = useState(false);
   const [last4Digits, setLast4Digits] = useState('');
   const [cvv, setCvv] = useState('');
-  // A second press before the loader has covered the screen must not pay twice.
-  const busy = useRef(false);
+  // One step at a time: a second press before the loader has covered the screen pays nothing.
+  const action = useAction();
 
   const forgetDigits = useCallback(() => {
     setLast4Digits('');
@@ -79,28 +80,16 @@ export function usePayment({ step, send, refusalOrder, outcome, afterAnswer, err
     [forgetDigits, setError],
   );
 
-  const once = async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  };
+  // The loader covers the request only: the wallet's sheet shows above the screen by itself.
+  const once = (run: () => Promise<void>) => action.run(run, { loader: false });
 
   const deliver = async (token?: ApplePayToken, digits = NO_DIGITS) => {
     setError({});
-    dispatch(showLoader());
     const pending = send({ ...digits, paymentToken: token === undefined ? undefined : JSON.stringify(token) });
     // The digits go with this request and with no later one, whatever its answer.
     forgetDigits();
-    if (pending === undefined) {
-      dispatch(hideLoader());
-      return;
-    }
-    const reply = await pending;
-    dispatch(hideLoader());
+    if (pending === undefined) return;
+    const reply = await action.cover(() => pending);
     afterAnswer?.();
     if (!reply.ok) return;
     applyBookingOutcome(bookingOutcomeOf(reply.data, refusalOrder), dispatch, navigation, outcome);
@@ -128,7 +117,7 @@ export function usePayment({ step, send, refusalOrder, outcome, afterAnswer, err
     });
 
   const handleSubmmit = () => {
-    if (busy.current || !validateNewCard(last4Digits, cvv, error, setError)) return;
+    if (action.isRunning() || !validateNewCard(last4Digits, cvv, error, setError)) return;
     setModalShown(false);
     void once(() => deliver(undefined, { last4Digits, cvv }));
     Keyboard.dismiss();
