@@ -9,6 +9,7 @@ import { urlEndPoints } from './endpoints';
 import { networkApi, type ApiResponse } from './networkApi';
 import { failureOf, type NotAccepted, type Outcome } from './outcome';
 import { amountOrText, numberOrText, readWith, recordOf, text } from './read';
+import { isRecord } from '../domain/records';
 
 /** A multipart form of the parts, in their order; a name given twice is sent twice. */
 export function formOf(parts: readonly FormPart[]): FormData {
@@ -16,9 +17,6 @@ export function formOf(parts: readonly FormPart[]): FormData {
   for (const [name, value] of parts) form.append(name, value);
   return form;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textIn = (value: unknown): string | undefined => readWith(text, value);
 
