@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { Outcome } from '../network/outcome';
 import { hideLoader, refusalAlert, showLoader } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
+import { translate } from '../utils/translate';
 import { useLatest } from './useLatest';
 
 export interface ActionOptions {
@@ -10,7 +11,15 @@ export interface ActionOptions {
   loader?: boolean;
   /** A refusal that carries the service's text shows it in the refusal alert. */
   showRefusal?: boolean;
+  /**
+   * A call that failed on the way (no connection, no readable answer) shows the connection
+   * alert; the screen keeps what was chosen and typed, so the same button tries again.
+   */
+  showFailure?: boolean;
 }
+
+/** The alert of a write that failed on the way. */
+export const connectionAlert = () => refusalAlert(translate('please_check_connection'));
 
 const isOutcome = (value: unknown): value is Outcome<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { ok?: unknown }).ok === 'boolean';
@@ -39,7 +48,10 @@ export function useAction() {
   );
 
   const run = useCallback(
-    async <T>(write: () => Promise<T>, { loader = true, showRefusal = false }: ActionOptions = {}) => {
+    async <T>(
+      write: () => Promise<T>,
+      { loader = true, showRefusal = false, showFailure = false }: ActionOptions = {},
+    ) => {
       if (running.current) return undefined;
       running.current = true;
       const token = latest.next();
@@ -54,6 +66,8 @@ export function useAction() {
         if (showRefusal && refusal !== undefined && refusal !== '') {
           loaderStays = loader;
           dispatch(refusalAlert(refusal));
+        } else if (showFailure && isOutcome(answer) && !answer.ok && answer.problem === 'failed') {
+          dispatch(connectionAlert());
         }
         return answer;
       } finally {

@@ -1,13 +1,16 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { isGuest } from '../../domain/account';
 import { bookingOutcomeOf, type BookingAnswer, type RefusalOrder } from '../../domain/checkout';
+import type { UserData } from '../../domain/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Outcome } from '../../network/outcome';
-import { refusalAlert } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
+import { getUserprofile, refusalAlert } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { UserData as HeldProfile } from '../../state/selectors';
 import { validateNewCard, type NewCardErrors } from '../../utils/payments';
-import { useAction } from '../useAction';
+import { connectionAlert, useAction } from '../useAction';
 import { handleApplePay, type ApplePayToken } from './applePay';
 import { applyBookingOutcome, type OutcomeSettings } from './bookingOutcome';
 
@@ -24,6 +27,8 @@ export type PaymentStep =
 
 /** What the pipeline hands a payer's request builder. */
 export interface PaymentExtras {
+  /** The member's profile as held, loaded first when it was not. */
+  member: UserData;
   /** The Apple Pay token as JSON text, after a completed wallet payment. */
   paymentToken?: string;
   /** The digits typed into the new-card modal for this one request, else empty. */
@@ -55,6 +60,7 @@ const NO_DIGITS = { last4Digits: '', cvv: '' };
 export function usePayment({ step, send, refusalOrder, outcome, afterAnswer, errors }: PayerSettings) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const user = useAppSelector(HeldProfile);
   const ownErrors = useState<NewCardErrors>({});
   const [error, setError] = errors ?? ownErrors;
   const [visible, setModalShown] = useState(false);
@@ -83,14 +89,33 @@ export function usePayment({ step, send, refusalOrder, outcome, afterAnswer, err
   // The loader covers the request only: the wallet's sheet shows above the screen by itself.
   const once = (run: () => Promise<void>) => action.run(run, { loader: false });
 
+  /** The profile the request may take member fields from: the one held, else loaded now. */
+  const memberProfile = async (): Promise<UserData | undefined> => {
+    if (!isGuest(user)) return user;
+    const loaded = await dispatch(getUserprofile(undefined));
+    const profile = getUserprofile.fulfilled.match(loaded) ? loaded.payload.user : undefined;
+    return profile === undefined || isGuest(profile) ? undefined : profile;
+  };
+
   const deliver = async (token?: ApplePayToken, digits = NO_DIGITS) => {
     setError({});
-    const pending = send({ ...digits, paymentToken: token === undefined ? undefined : JSON.stringify(token) });
-    // The digits go with this request and with no later one, whatever its answer.
+    // The digits go with this attempt and with no later one, whatever its answer.
     forgetDigits();
-    if (pending === undefined) return;
-    const reply = await action.cover(() => pending);
+    const paymentToken = token === undefined ? undefined : JSON.stringify(token);
+    const reply = await action.cover(async () => {
+      const member = await memberProfile();
+      if (member === undefined) return 'no-profile' as const;
+      return send({ ...digits, paymentToken, member });
+    });
+    if (reply === undefined) return;
+    if (reply === 'no-profile') {
+      // Nothing goes without the member's own details; the same button tries again.
+      dispatch(connectionAlert());
+      return;
+    }
     afterAnswer?.();
+    // Everything chosen stays on the screen, so the same button tries again once back online.
+    if (!reply.ok && reply.problem === 'failed') dispatch(connectionAlert());
     if (!reply.ok) return;
     applyBookingOutcome(bookingOutcomeOf(reply.data, refusalOrder), dispatch, navigation, outcome);
   };

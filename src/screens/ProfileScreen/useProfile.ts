@@ -54,7 +54,7 @@ export function useProfile() {
   const openImagePicker = useCallback(async () => {
     const photo = await pickPhoto('gallery');
     if (photo === null) return;
-    const outcome = await action.run(() => uploadPhoto(photo));
+    const outcome = await action.run(() => uploadPhoto(photo), { showFailure: true });
     if (outcome === undefined) return;
     if (outcome.ok) {
       const fileName = outcome.data.file_name;
@@ -71,12 +71,15 @@ export function useProfile() {
       dispatch(refusalAlert(translate(problem)));
       return;
     }
-    const outcome = await action.run(async () => {
-      const answer = await updateProfile(profileUpdateOf(user, form, pendingPhoto));
-      // The saved profile brings the service's copy of the photo, whether or not the screen stays.
-      if (answer.ok && answer.data.user !== undefined) dispatch(userData(answer.data.user));
-      return answer;
-    });
+    const outcome = await action.run(
+      async () => {
+        const answer = await updateProfile(profileUpdateOf(user, form, pendingPhoto));
+        // The saved profile brings the service's copy of the photo, whether or not the screen stays.
+        if (answer.ok && answer.data.user !== undefined) dispatch(userData(answer.data.user));
+        return answer;
+      },
+      { showFailure: true },
+    );
     if (outcome === undefined) return;
     const close = () => dispatch(handleAlert());
     if (outcome.ok && outcome.data.user !== undefined) {
@@ -90,7 +93,8 @@ export function useProfile() {
           buttons: [{ buttonTitle: translate('ok'), onPress: close }],
         }),
       );
-    } else if (!outcome.ok && outcome.problem === 'refused' && outcome.errors !== undefined) {
+    } else if (!outcome.ok && outcome.problem === 'refused') {
+      // With or without field messages: a refusal left unsaid would read as a saved profile.
       dispatch(
         handleAlert({
           visible: true,

@@ -64,7 +64,7 @@ export function useSavedLocations() {
       dispatch(refusalAlert(translate(problem)));
       return;
     }
-    const outcome = await action.run(() => saveLocation(form), { showRefusal: true });
+    const outcome = await action.run(() => saveLocation(form), { showRefusal: true, showFailure: true });
     if (outcome === undefined || !outcome.ok) return;
     setFormVisible(false);
     setLoads((count) => count + 1);

@@ -11,8 +11,7 @@ import {
 import type { BookingData } from '../../domain/records';
 import { createBooking } from '../../network/booking';
 import { getUserprofile } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { UserData } from '../../state/selectors';
+import { useAppDispatch } from '../../state/hooks';
 import type { NewCardErrors } from '../../utils/payments';
 import type { AppliedPromoCode } from './usePromoCode';
 import { checkoutStep, walletAmount, type CashBackState, type SummaryKinds } from './summaryRules';
@@ -46,7 +45,6 @@ export function useCheckout({
   setErrors,
 }: CheckoutInput) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(UserData);
   const [membershipId, setMembershipId] = useState('');
 
   const step = (): PaymentStep => {
@@ -64,11 +62,11 @@ export function useCheckout({
     }
   };
 
-  const send = ({ paymentToken, last4Digits, cvv }: PaymentExtras) =>
+  const send = ({ paymentToken, last4Digits, cvv, member }: PaymentExtras) =>
     createBooking(
       createBookingRequest({
         booking,
-        countryCode: user.country_code,
+        countryCode: member.country_code,
         choices: {
           promoCodeId: applied?.id ?? '',
           promoTotal: applied?.total ?? '',

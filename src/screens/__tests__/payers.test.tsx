@@ -259,3 +259,93 @@ it.each(landings)('%s, %s, ends where the journey’s table says', async (name, 
   const shown = view.navigation.current();
   expect({ name: shown?.name, params: shown?.params ?? null }).toEqual(landed);
 });
+
+it.each(rows)(
+  '%s stays after a failed request, says so, and the same button sends the same again',
+  async (_, payer) => {
+    const view = await payer.open('send');
+    const shown = view.navigation.current()?.name;
+    press(payer.button);
+    await settle();
+    await sentTo(payer.path)[0].fail();
+
+    const alert = within(screen.getByTestId('alert-card'));
+    expect(alert.getByText(en.please_check_connection)).toBeTruthy();
+    fireEvent.press(alert.getByText(en.ok));
+    expect(view.navigation.current()?.name).toBe(shown);
+    expect(view.store.getState().loadingReducer.loading).toBe(false);
+
+    press(payer.button);
+    await settle();
+    const [first, again] = sentTo(payer.path);
+    expect(again.fields).toEqual(first.fields);
+  },
+);
+
+// A member whose profile is not held (a reload failed on the way) still books with their own details.
+const withoutProfile = { userReducer: { userData: {}, token: 't' } };
+const profileRows: [string, (typeof payers)[string], RenderOpener][] = [
+  [
+    'the summary',
+    payers['the summary'],
+    () =>
+      renderScreen(SummaryPage, {
+        route: 'SummaryPage',
+        state: { ...withoutProfile, bookingReducer: { bookingData: checkout } },
+        fetch: held,
+      }),
+  ],
+  [
+    'the extension summary',
+    payers['the extension summary'],
+    () =>
+      renderScreen(SummaryextendDeliveryScreen, {
+        route: 'SummaryextendDeliveryScreen',
+        params: { end_date: '2026-07-20', end_time: '09:30 PM', booking_id: 5001, bookingDetails: confirmed },
+        state: withoutProfile,
+        fetch: held,
+      }),
+  ],
+];
+type RenderOpener = () => ReturnType<typeof renderScreen>;
+
+async function answerStart() {
+  await settle();
+  await sentTo('user/cards')[0]?.answer(noSavedCards(false));
+  await sentTo('booking/extend/details')[0]?.answer({
+    response: {
+      status: true,
+      result: { amount: { total_days: 3, amount_per_day: 420, total_amount: 1260 } },
+    },
+  });
+}
+
+it.each(profileRows)('%s loads a missing profile before it sends', async (_, payer, render) => {
+  render();
+  await answerStart();
+  press(payer.button);
+  await settle();
+  expect(sentTo(payer.path)).toHaveLength(0);
+
+  await sentTo('user/profile')
+    .at(-1)!
+    .answer({
+      response: { status: true, result: { user: { id: 1, name: 'Mariam', country_code: '+973' } } },
+    });
+  expect(sentTo(payer.path)).toHaveLength(1);
+  if (payer.path === 'booking/create') expect(sentTo(payer.path)[0].fields.country_code).toBe('+973');
+});
+
+it.each(profileRows)(
+  '%s sends nothing when the missing profile cannot be loaded, and says so',
+  async (_, payer, render) => {
+    render();
+    await answerStart();
+    press(payer.button);
+    await settle();
+    await sentTo('user/profile').at(-1)!.fail();
+
+    expect(sentTo(payer.path)).toHaveLength(0);
+    expect(within(screen.getByTestId('alert-card')).getByText(en.please_check_connection)).toBeTruthy();
+  },
+);

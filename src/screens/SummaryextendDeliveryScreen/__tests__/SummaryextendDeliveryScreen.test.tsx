@@ -342,13 +342,13 @@ describe('the outcome', () => {
     expect(sentTo('booking/extend')).toHaveLength(2);
   });
 
-  it('a failed request only takes the loader down', async () => {
+  it('a failed request takes the loader down, shows the connection alert and stays', async () => {
     const view = await open();
     await pressPay();
     await sentTo('booking/extend')[0].fail();
     await advance(1000);
     expect(view.store.getState().loadingReducer.loading).toBe(false);
-    expect(screen.queryByTestId('alert-card')).toBeNull();
+    expect(alertCard().getByText(en.please_check_connection)).toBeTruthy();
     expect(view.navigation.current()?.name).toBe('SummaryextendDeliveryScreen');
   });
 });
