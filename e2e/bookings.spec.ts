@@ -172,6 +172,30 @@ test.describe('paying a pending booking from the bookings tab', () => {
   });
 });
 
+test.describe('paying a pending booking on a dropped connection', () => {
+  test('says so, keeps the choice, and the same button pays once the connection is back', async ({
+    page,
+    request,
+  }) => {
+    const details = await openFromList(page, PENDING);
+    const cash = details.getByRole('radio', { name: text.cash_payment });
+    await cash.click();
+
+    await page.context().setOffline(true);
+    await details.getByRole('button', { name: text.book_now }).click();
+    const alert = page.getByTestId('alert-card');
+    await expect(alert.getByText(text.please_check_connection)).toBeVisible();
+    await alert.getByRole('button', { name: text.ok }).click();
+    await expect(details.getByTestId('booking-status')).toHaveText('Pending Payment');
+    await expect(cash).toBeChecked();
+
+    await page.context().setOffline(false);
+    await details.getByRole('button', { name: text.book_now }).click();
+    await expect(alert.getByText(text.booking_success)).toBeVisible();
+    expect(await standInRequests(request, 'booking/payment')).toHaveLength(1);
+  });
+});
+
 test.describe('a shared booking link', () => {
   test('opens the booking for a member', async ({ page, request }) => {
     await signIn(page);
