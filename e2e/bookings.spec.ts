@@ -132,7 +132,11 @@ test.describe('paying a pending booking from the bookings tab', () => {
     await details.getByRole('radio', { name: text.cash_payment }).click();
     // The answer takes a while, as on a slow line, so the second press comes while the first runs.
     await standInFault(request, { path: 'booking/payment', kind: 'delay', ms: 1500 });
-    await details.getByRole('button', { name: text.book_now }).click({ clickCount: 2 });
+    // Two presses in one go, before the loader can cover the screen.
+    await details.getByRole('button', { name: text.book_now }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
 
     const alert = page.getByTestId('alert-card');
     await expect(alert.getByText(text.booking_success)).toBeVisible();
