@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { translations } from '../src/utils/translations';
-import { expect, signIn, standInRequests, test } from './fixtures';
+import { expect, signIn, standInFault, standInRequests, test } from './fixtures';
 
 const text = translations.en;
 
@@ -121,6 +121,100 @@ test.describe('my bookings', () => {
     await expect(visible(page, 'booking-details').getByTestId('booking-status')).toHaveText(
       'Pending Payment',
     );
+  });
+});
+
+/** Opens a booking's details from the bookings list, scrolling down to its card. */
+async function openFromList(page: Page, id: number) {
+  await openBookings(page);
+  const card = visible(page, `booking-card-${id}`);
+  await visible(page, 'bookings-list').hover();
+  await expect(async () => {
+    if (!(await card.isVisible())) await page.mouse.wheel(0, 600);
+    await expect(card).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await card.click();
+  const details = visible(page, 'booking-details');
+  await expect(details.getByTestId('booking-status')).toHaveText('Pending Payment');
+  return details;
+}
+
+const PENDING = 4992;
+
+test.describe('paying a pending booking from the bookings tab', () => {
+  test('two quick presses pay once, and "done" shows the bookings list at its top, loaded afresh', async ({
+    page,
+    request,
+  }) => {
+    const details = await openFromList(page, PENDING);
+    await details.getByRole('radio', { name: text.cash_payment }).click();
+    // The answer takes a while, as on a slow line, so the second press comes while the first runs.
+    await standInFault(request, { path: 'booking/payment', kind: 'delay', ms: 1500 });
+    // Two presses in one go, before the loader can cover the screen.
+    await details.getByRole('button', { name: text.book_now }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+
+    const alert = page.getByTestId('alert-card');
+    await expect(alert.getByText(text.booking_success)).toBeVisible();
+    expect(await standInRequests(request, 'booking/payment')).toHaveLength(1);
+    const listed = (await pagesAsked(request)).length;
+    await alert.getByRole('button', { name: text.done }).click();
+
+    await expect(visible(page, 'tab-MyBooking')).toHaveAttribute('aria-current', 'page');
+    await expect(visible(page, 'screen-MyBookingPage')).toBeInViewport();
+    await expect(visible(page, 'booking-details')).toHaveCount(0);
+    await expect.poll(async () => (await pagesAsked(request)).slice(listed)[0]).toBe('1');
+    expect(await standInRequests(request, 'booking/payment')).toHaveLength(1);
+  });
+
+  test('a refused payment shows the service’s text, and "done" shows the home screen', async ({
+    page,
+    request,
+  }) => {
+    const details = await openFromList(page, PENDING);
+    await details.getByRole('radio', { name: text.cash_payment }).click();
+    await standInFault(request, {
+      path: 'booking/payment',
+      kind: 'refusal',
+      message: 'The card was declined.',
+    });
+    await details.getByRole('button', { name: text.book_now }).click();
+
+    const alert = page.getByTestId('alert-card');
+    await expect(alert.getByText(text.failed)).toBeVisible();
+    await expect(alert.getByText('The card was declined.')).toBeVisible();
+    await alert.getByRole('button', { name: text.done }).click();
+
+    // The bookings tab stays in the page behind; the home tab is the one in front.
+    await expect(visible(page, 'tab-HomeTab')).toHaveAttribute('aria-current', 'page');
+    await expect(visible(page, 'home-screen')).toBeInViewport();
+    await expect(visible(page, 'booking-details')).toHaveCount(0);
+  });
+});
+
+test.describe('paying a pending booking on a dropped connection', () => {
+  test('says so, keeps the choice, and the same button pays once the connection is back', async ({
+    page,
+    request,
+  }) => {
+    const details = await openFromList(page, PENDING);
+    const cash = details.getByRole('radio', { name: text.cash_payment });
+    await cash.click();
+
+    await page.context().setOffline(true);
+    await details.getByRole('button', { name: text.book_now }).click();
+    const alert = page.getByTestId('alert-card');
+    await expect(alert.getByText(text.please_check_connection)).toBeVisible();
+    await alert.getByRole('button', { name: text.ok }).click();
+    await expect(details.getByTestId('booking-status')).toHaveText('Pending Payment');
+    await expect(cash).toBeChecked();
+
+    await page.context().setOffline(false);
+    await details.getByRole('button', { name: text.book_now }).click();
+    await expect(alert.getByText(text.booking_success)).toBeVisible();
+    expect(await standInRequests(request, 'booking/payment')).toHaveLength(1);
   });
 });
 

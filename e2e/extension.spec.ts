@@ -1,7 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { translations } from '../src/utils/translations';
-import { expect, signIn, standInRequests, swipeCardStack, test } from './fixtures';
+import { expect, SEED_TOKEN, signIn, standInRequests, swipeCardStack, test } from './fixtures';
 
 const text = translations.en;
 
@@ -125,4 +125,105 @@ test.describe('extending a booking', () => {
     await alert.getByRole('button', { name: text.ok }).click();
     await expect(sheet).toBeVisible();
   });
+
+  test('from My Bookings, the back arrow returns to the booking it started from, asking nothing', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await page.clock.install({ time: WEDNESDAY });
+    await page.goto('/');
+    await visible(page, 'tab-MyBooking').click();
+    await visible(page, 'booking-card-5001').click();
+    const details = visible(page, 'booking-details');
+    await expect(details.getByText('TOYOTA LAND CRUISER')).toBeVisible();
+    await details.getByTestId('booking-extend').click();
+    const screen = visible(page, 'screen-ExtendDeliveryScreen');
+    await expect(screen).toBeVisible();
+
+    await page
+      .getByTestId('main-container')
+      .filter({ has: screen })
+      .getByTestId('main-container-start')
+      .click();
+
+    await expect(screen).toHaveCount(0);
+    await expect(details.getByText('TOYOTA LAND CRUISER')).toBeVisible();
+    await expect(details.getByTestId('booking-status')).toHaveText('Confirmed');
+    await expect(visible(page, 'tab-MyBooking')).toHaveAttribute('aria-current', 'page');
+    expect(await standInRequests(request, 'booking/details')).toHaveLength(0);
+  });
+
+  test('"done" after a cash extension shows the bookings list at its top, loaded afresh', async ({
+    page,
+    request,
+  }) => {
+    const id = await bookInCash(request);
+    await signIn(page);
+    await page.clock.install({ time: WEDNESDAY });
+    await page.goto('/');
+    await visible(page, 'tab-MyBooking').click();
+    await visible(page, `booking-card-${id}`).click();
+    await visible(page, 'booking-details').getByTestId('booking-extend').click();
+
+    const screen = visible(page, 'screen-ExtendDeliveryScreen');
+    await screen.getByTestId('calendar-day-18').click();
+    const sheet = visible(page, 'date-sheet');
+    await sheet.getByRole('button', { name: text.confirm.toUpperCase() }).click();
+    await expect(sheet).toBeHidden();
+    await expect(screen.getByTestId('extend-return-date')).toHaveText('2026-07-18');
+    await screen
+      .getByTestId('extend-submit')
+      .getByRole('button', { name: text.submit.toUpperCase() })
+      .click();
+    const summary = visible(page, 'screen-SummaryextendDeliveryScreen');
+    await expect(summary.getByRole('radio', { name: text.cash_payment })).toBeChecked();
+    const pay = summary.getByTestId('extend-pay').getByRole('button', { name: text.pay_now.toUpperCase() });
+    await expect(pay).toBeEnabled();
+    await pay.click();
+
+    const alert = page.getByTestId('alert-card');
+    await expect(alert.getByText(text.ordered_successfully)).toBeVisible();
+    const listed = (await standInRequests(request, 'user/bookings')).length;
+    await alert.getByRole('button', { name: text.done }).click();
+
+    await expect(visible(page, 'tab-MyBooking')).toHaveAttribute('aria-current', 'page');
+    await expect(visible(page, 'screen-MyBookingPage')).toBeInViewport();
+    await expect(visible(page, 'booking-details')).toHaveCount(0);
+    await expect
+      .poll(
+        async () =>
+          (await standInRequests(request, 'user/bookings')).slice(listed).map((sent) => sent.query.page)[0],
+      )
+      .toBe('1');
+  });
 });
+
+/** Books car 101 at its branch in cash straight at the service, as the seeded customer; gives its id. */
+async function bookInCash(request: APIRequestContext): Promise<number> {
+  const answer = await request.post('api/v2/booking/create', {
+    headers: { authorization: `Bearer ${SEED_TOKEN}` },
+    multipart: {
+      pickup_type: 'branch-pickup',
+      branch_id: '2',
+      car_id: '101',
+      pickup_date: '2026-07-14',
+      pickup_time: '10:00 AM',
+      return_date: '2026-07-17',
+      return_time: '10:00 AM',
+      driver_name: 'Mariam Al-Kuwari',
+      country_code: '+974',
+      mobile_number: '55123456',
+      qmile: '252',
+      driving_license_image: 'licence-front.jpg',
+      driving_license_back_image: 'licence-back.jpg',
+      payment_type: 'cash_payment',
+      wallet_payment: '0',
+    },
+  });
+  const { response } = (await answer.json()) as {
+    response: { status: boolean; result: { booking: { id: number } } };
+  };
+  expect(response.status, 'cash booking').toBe(true);
+  return response.result.booking.id;
+}

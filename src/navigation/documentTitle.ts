@@ -2,26 +2,31 @@ import type { DocumentTitleOptions } from '@react-navigation/native';
 
 import { translate } from '../utils/translate';
 import type { TranslationKey } from '../utils/translations';
+import type { RouteName } from './routeNames';
 
 /** The app's name, first in every browser tab title. */
 export const APP_TITLE = 'Tavro';
 
 /**
- * The title of each screen whose header text is fixed. `AppHome` and its drawer route stand for
- * their first screen, the home screen: the container names them before their own navigators have
- * reported a state.
+ * The title of every route, so a new route without one does not compile: the fixed header text,
+ * or null for a screen the tab names by the app's name alone. `AppHome` and its drawer route stand
+ * for their first screen, the home screen: the container names them before their own navigators
+ * have reported a state.
  */
-const screenTitles: Readonly<Record<string, TranslationKey>> = {
+const screenTitles: Readonly<Record<RouteName, TranslationKey | null>> = {
   AboutUsPage: 'about_us',
   AppHome: 'home',
   BookingDetailsPage: 'booking_details',
   BookingFormPage: 'booking_form',
+  // Named by what it shows, below.
+  CarDetailScreen: null,
   CategoryListScreen: 'categories',
   ChooseDateScreen: 'choose_date',
   CompleteProfile: 'complete_profile',
   ExtendDeliveryScreen: 'choose_date',
   FavoritePage: 'favorite',
   FindCarsScreen: 'cars',
+  GetStartedScreen: null,
   HelpPage: 'help',
   Home: 'home',
   HomeScreen: 'home',
@@ -40,6 +45,7 @@ const screenTitles: Readonly<Record<string, TranslationKey>> = {
   SelectLocationList: 'select_location',
   SelectLocationScreen: 'select_location',
   Screens: 'home',
+  SplashScreen: null,
   SummaryPage: 'summary',
   SummaryextendDeliveryScreen: 'summary',
   TermsAndConditions: 'termsandconditions',
@@ -56,9 +62,9 @@ function screenTitleOf(route: TitledRoute): string {
   if (typeof params.title === 'string' && params.title.trim() !== '') return params.title.trim();
   // The detail is named by what it shows.
   if (route.name === 'CarDetailScreen') return translate(params.isHotelList === true ? 'hotels' : 'cars');
-  return Object.prototype.hasOwnProperty.call(screenTitles, route.name)
-    ? translate(screenTitles[route.name])
-    : '';
+  if (!Object.prototype.hasOwnProperty.call(screenTitles, route.name)) return '';
+  const key = screenTitles[route.name as RouteName];
+  return key === null ? '' : translate(key);
 }
 
 /**

@@ -67,7 +67,14 @@ export const favoriteRoutes = [
 ] as const;
 
 // Every stack with a screen that pays holds the payment page too, so it opens above the payer.
-export const bookingRoutes = ['MyBookingPage', 'BookingDetailsPage', 'PaymentScreen'] as const;
+// The extension screens open above the details they start from, so going back returns to them.
+export const bookingRoutes = [
+  'MyBookingPage',
+  'BookingDetailsPage',
+  'PaymentScreen',
+  'ExtendDeliveryScreen',
+  'SummaryextendDeliveryScreen',
+] as const;
 
 /** Every name a screen may navigate to. */
 export type RouteName =

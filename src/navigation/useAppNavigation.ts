@@ -10,10 +10,13 @@
  *   navigation.replace('AppHome');
  *   navigation.popToTop(); navigation.navigate('MyBooking');
  *
+ * Where a booking journey ends (a payment's or an extension's outcome) is not for a screen to
+ * navigate: `landAfter` of outcomeRoutes.ts decides it from one table.
+ *
  * `navigate` applies the route tree's name rule from the calling screen's place (see
  * resolveRoute.ts): a name that the caller's own stack lacks opens in the stack that holds it
- * (the payment page and the place pickers in the Home stack, the extension screens in the
- * `Screens` stack, with the Home tab brought to the front), and a name already open in the
+ * (the place pickers in the Home stack, the extension screens of details opened in the Home tab
+ * in the `Screens` stack, with the Home tab brought to the front), and a name already open in the
  * handling stack is gone back to with the new params rather than opened twice. React Navigation's
  * own `navigation.navigate` does neither, so screens should not call it for another screen.
  * Code outside screens (the network client) uses `navigate` of navigationService.ts, which starts

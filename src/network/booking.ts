@@ -9,6 +9,7 @@ import { urlEndPoints } from './endpoints';
 import { networkApi, type ApiResponse } from './networkApi';
 import { failureOf, type NotAccepted, type Outcome } from './outcome';
 import { amountOrText, numberOrText, readWith, recordOf, text } from './read';
+import { isRecord } from '../domain/records';
 
 /** A multipart form of the parts, in their order; a name given twice is sent twice. */
 export function formOf(parts: readonly FormPart[]): FormData {
@@ -16,9 +17,6 @@ export function formOf(parts: readonly FormPart[]): FormData {
   for (const [name, value] of parts) form.append(name, value);
   return form;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textIn = (value: unknown): string | undefined => readWith(text, value);
 
@@ -65,14 +63,18 @@ export function bookingAnswerOf(response: ApiResponse<unknown>): BookingAnswer {
   };
 }
 
-/** A booking request's answer, or the failed call. */
-export type BookingReply = { ok: true; answer: BookingAnswer } | NotAccepted;
-
-/** Sends a booking request (create, pay, extend) and reads its answer for `bookingOutcomeOf`. */
-export async function sendBookingRequest(path: string, parts: readonly FormPart[]): Promise<BookingReply> {
+/**
+ * Sends a booking request (create, pay, extend) and reads its answer for `bookingOutcomeOf`. A
+ * refusal is an answer too (the outcome rule reads its texts), so only a failed call is not
+ * accepted.
+ */
+export async function sendBookingRequest(
+  path: string,
+  parts: readonly FormPart[],
+): Promise<Outcome<BookingAnswer>> {
   const response = await post(path, parts);
   if (isNotAccepted(response)) return response;
-  return { ok: true, answer: bookingAnswerOf(isRecord(response) ? response : {}) };
+  return { ok: true, data: bookingAnswerOf(isRecord(response) ? response : {}) };
 }
 
 /** "booking/create". */

@@ -28,6 +28,7 @@ import {
 } from './read';
 import type { FormPart } from '../domain/checkout';
 import { formOf, sendBookingRequest } from './booking';
+import { isRecord } from '../domain/records';
 
 const savedAddress = recordOf<BookingSavedAddress>()({
   name_en: text,
@@ -115,9 +116,6 @@ export const bookingItem = recordOf<BookingItem>()({
   model_ar: text,
   year: numberOrText,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One page of bookings and whether the service holds more after it. */
 export interface BookingPage {

@@ -3,6 +3,7 @@ import type { CreditCardList, SavedCard } from '../domain/records';
 import { urlEndPoints, type Id } from './endpoints';
 import { callService, type Outcome } from './outcome';
 import { entriesOf, flag, numberOrText, numericId, readWith, recordOf, text } from './read';
+import { isRecord } from '../domain/records';
 
 const savedCard = recordOf<SavedCard>()({
   id: numericId,
@@ -11,9 +12,6 @@ const savedCard = recordOf<SavedCard>()({
   expiry_month: numberOrText,
   expiry_year: numberOrText,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The saved cards of "user/cards". Screens map over `cards` and test the CVV switch, so both are

@@ -40,6 +40,7 @@ import {
   textOr,
   type Reader,
 } from './read';
+import { isRecord } from '../domain/records';
 
 // ---- records ---------------------------------------------------------------------------------
 
@@ -179,9 +180,6 @@ const pageMeta = recordOf<{ current_page?: number; last_page?: number }>()({
 });
 
 // ---- reading the answers ---------------------------------------------------------------------
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One page of a list: the rows to show and whether the service holds more. */
 export interface ItemPage {

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { urlEndPoints } from './endpoints';
 import { callService, type Outcome } from './outcome';
 import { listOf, numberOrText, readWith, recordOf, text, type Reader } from './read';
+import { isRecord } from '../domain/records';
 
 /** The `about_us` record of "about-us"; every member may be missing. */
 export interface AboutUsContent {
@@ -33,9 +34,6 @@ const aboutUs = recordOf<AboutUsContent>()({
   phone: listOf(phoneNumber),
   email: text,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The about-us content; an accepted answer without a readable record gives an empty one. */
 export const getAboutUs = (): Promise<Outcome<AboutUsContent>> =>

@@ -8,15 +8,13 @@ import { sendBookingRequest } from './booking';
 import { urlEndPoints } from './endpoints';
 import { callService, type Outcome } from './outcome';
 import { amountOrText, numberOrText, readWith, recordOf } from './read';
+import { isRecord } from '../domain/records';
 
 const extendSummary = recordOf<ExtendSummary>()({
   total_days: numberOrText,
   amount_per_day: amountOrText,
   total_amount: amountOrText,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * "booking/extend/details": the days and amounts of the extension to the return date and the

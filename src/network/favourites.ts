@@ -4,6 +4,7 @@ import { listRow } from './catalogue';
 import { urlEndPoints } from './endpoints';
 import { callService, type Outcome } from './outcome';
 import { entriesOf } from './read';
+import { isRecord } from '../domain/records';
 
 /** The kind of the item a heart marks. */
 export interface FavouriteKind {
@@ -49,9 +50,6 @@ export function changeFavourite(itemId: number, kind: FavouriteKind, add: boolea
     headers: { 'Content-Type': 'multipart/form-data' },
   });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The favourite cars, hotels and brokerage items; rows without a numeric id are dropped. */
 export const getFavourites = (): Promise<Outcome<CarDetail[]>> =>

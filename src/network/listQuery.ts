@@ -1,11 +1,9 @@
 import type { BookingData, ListFilterData } from '../domain/records';
 import { urlEndPoints } from './endpoints';
+import { isRecord } from '../domain/records';
 
 /** Which list a page is asked from. */
 export type ListPathKind = 'hotel' | 'brokerage' | 'car';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readNumber = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

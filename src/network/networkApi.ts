@@ -105,7 +105,7 @@ export function buildHeaders(
 export type EnvelopeOutcome<TResult> =
   { ok: true; response: ApiResponse<TResult> } | { ok: false; rejection: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /**
@@ -113,10 +113,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * otherwise the call fails with a top-level `message`, or else with the parsed value itself.
  */
 export function readEnvelope<TResult = ApiResult>(body: unknown): EnvelopeOutcome<TResult> {
-  if (isRecord(body) && body.response) {
+  if (isObject(body) && body.response) {
     return { ok: true, response: body.response as ApiResponse<TResult> };
   }
-  if (isRecord(body) && body.message) return { ok: false, rejection: body.message };
+  if (isObject(body) && body.message) return { ok: false, rejection: body.message };
   return { ok: false, rejection: body };
 }
 

@@ -7,6 +7,7 @@ import {
   type RequestBody,
 } from './networkApi';
 import { entriesOf, readWith, text, type Reader } from './read';
+import { isRecord } from '../domain/records';
 
 /**
  * Why a call gave no data:
@@ -44,9 +45,6 @@ export interface CallOptions {
   body?: RequestBody;
   headers?: HeaderMap;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The validation messages of a refusal: per field, only the texts. */
 function errorsOf(value: unknown): Record<string, string[]> | undefined {

@@ -23,6 +23,7 @@ import {
   text,
   type Reader,
 } from './read';
+import { isRecord } from '../domain/records';
 
 // ---- branches and offices --------------------------------------------------------------------
 
@@ -71,9 +72,6 @@ const branchItem = recordOf<BranchItem>()({
   opening_time: text,
   closing_time: text,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 

@@ -6,6 +6,8 @@
  */
 import * as v from 'valibot';
 
+import { isRecord } from '../domain/records';
+
 /** Reads anything into a `T`, or fails. */
 export type Reader<T> = v.GenericSchema<unknown, T>;
 
@@ -13,9 +15,6 @@ export type Reader<T> = v.GenericSchema<unknown, T>;
 export interface RequiredReader<T> extends Reader<T> {
   readonly required: true;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Only whether a value reads matters, not every reason it does not.
 const FIRST_ISSUE_ONLY = { abortEarly: true, abortPipeEarly: true } as const;

@@ -4,6 +4,7 @@ import { urlEndPoints } from './endpoints';
 import type { ApiResponse } from './networkApi';
 import { callService, type Outcome } from './outcome';
 import { amountOrText, count, entriesOf, listOf, readWith, recordOf, text } from './read';
+import { isRecord } from '../domain/records';
 
 const tier = recordOf<Tier>()({
   card_color: text,
@@ -45,9 +46,6 @@ export const historyBooking = recordOf<HistoryBooking>()({
   booking_status_en: text,
   transactions: listOf(transaction),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The member's tier; an accepted answer without a readable `data` gives the empty tier. */
 export const getTier = (): Promise<Outcome<TierInfo>> =>

@@ -4,6 +4,7 @@ import { encryptRequestBody } from './encryption';
 import { urlEndPoints } from './endpoints';
 import { apiAddress } from './environment';
 import { networkApi, type ApiResponse, type HeaderMap } from './networkApi';
+import { isRecord } from '../domain/records';
 
 /** The channel the one-time code is sent by. */
 export type OtpChannel = 'sms' | 'whatsapp';
@@ -161,9 +162,6 @@ export type AcceptTermsOutcome = { kind: 'accepted' } | SignInRefusal | SignInFa
 
 /** Who asks for a code: the login screen, or the one-time-code sheet's resend. */
 export type SendOtpCaller = 'login' | 'resend';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

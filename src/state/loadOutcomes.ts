@@ -14,8 +14,8 @@ export const loadNames = {
 
 /*
  * The fulfilled outcomes the slices react to. They live apart from the loads themselves because
- * the loads go through the network client, which reads the store: a slice importing a load would
- * tie the store to itself at start-up.
+ * the loads dispatch the slices' own actions: a slice importing a load would import itself in a
+ * circle.
  */
 export const profileLoaded = createAction<ProfileResult>(`${loadNames.userProfile}/fulfilled`);
 export const categoriesLoaded = createAction<CategoryListResult>(`${loadNames.categories}/fulfilled`);

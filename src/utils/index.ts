@@ -2,6 +2,6 @@ export { currentInitialDate, initialDate, makeInitialDate, type InitialDate } fr
 export { getTimeInFormat, numberWithCommas } from './format';
 export { formatQatarNumber } from './phone';
 export { validateNewCard, type NewCardErrors } from './payments';
-export { translate } from './translate';
+export { LANGUAGE_KEY, translate } from './translate';
 export type { TranslationKey } from './translations';
 export { wait } from './wait';

@@ -4,6 +4,9 @@ const tables: Readonly<Record<string, Readonly<Record<string, string>>>> = trans
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
+/** The storage key of the chosen language, written by the drawer's switch and read at start. */
+export const LANGUAGE_KEY = 'language';
+
 // English until the app hands over its language.
 let currentLanguage = 'en';
 

@@ -1,15 +1,10 @@
 import { useCallback } from 'react';
 
 import { ImageRegistry } from '../../assets/images';
-import {
-  deleteCreditCard,
-  getCreditCardList,
-  handleAlert,
-  hideLoader,
-  showLoader,
-} from '../../state/actions';
+import { deleteCreditCard, getCreditCardList, handleAlert } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { translate } from '../../utils/translate';
+import { useAction } from '../useAction';
 
 /**
  * The card stack's trash button: deletes a saved card under the loader, then shows the service's
@@ -17,12 +12,11 @@ import { translate } from '../../utils/translate';
  */
 export function useDeleteSavedCard() {
   const dispatch = useAppDispatch();
+  const { run } = useAction();
   return useCallback(
     async (cardId: number) => {
-      dispatch(showLoader());
-      const action = await dispatch(deleteCreditCard(cardId));
-      dispatch(hideLoader());
-      if (!deleteCreditCard.fulfilled.match(action)) return;
+      const action = await run(() => dispatch(deleteCreditCard(cardId)));
+      if (action === undefined || !deleteCreditCard.fulfilled.match(action)) return;
       const message = action.payload.result.message;
       if (message === undefined || message === '') return;
       dispatch(
@@ -42,6 +36,6 @@ export function useDeleteSavedCard() {
         }),
       );
     },
-    [dispatch],
+    [dispatch, run],
   );
 }

@@ -8,12 +8,9 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { handleAlert, setLang } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';
-import { translate } from '../../utils/translate';
+import { LANGUAGE_KEY, translate } from '../../utils/translate';
 import { useSignOut } from '../useSignOut';
 import { otherLanguage, type RouteRow } from './drawerRows';
-
-/** The storage key the app restores its language from at start. */
-export const LANGUAGE_KEY = 'language';
 
 /** What the drawer's head, rows and logout do. */
 export function useDrawerMenu({ state, navigation: drawer }: DrawerContentComponentProps) {

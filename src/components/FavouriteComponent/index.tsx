@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
+import { isGuest } from '../../domain/account';
 import { pressedOnWeb } from '../../platform/accessibility';
 import { useAppSelector } from '../../state/hooks';
 import { UserData } from '../../state/selectors';
@@ -56,8 +57,6 @@ export const TINT_MS = 200;
 
 // Starts slowly, as CSS's "ease-in" does.
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
-
-const isGuest = (user: object | undefined) => user === undefined || Object.keys(user).length === 0;
 
 /**
  * The heart that adds an item to the signed-in user's favourites or takes it out. A press plays a

@@ -5,9 +5,7 @@ import type {
   FilterSortOption,
   ListFilterData,
 } from '../../domain/records';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../domain/records';
 
 const hasEntries = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 

@@ -17,6 +17,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { ImageRegistry } from '../../assets/images';
+import { isGuest } from '../../domain/account';
 import {
   capitalised,
   cardColour,
@@ -93,7 +94,7 @@ function MovingPicture({ position, lang, source, style }: MovingPictureProps) {
 export default function RewardTileComponent({ data, outerStyle, containerStyle }: RewardTileComponentProps) {
   const lang = useAppSelector(Language);
   const userData = useAppSelector(UserData);
-  const isMember = Object.keys(userData ?? {}).length > 0;
+  const isMember = !isGuest(userData);
   const [expanded, setExpanded] = useState(false);
   const first = useSharedValue(0);
   const second = useSharedValue(0);

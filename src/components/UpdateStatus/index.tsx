@@ -7,7 +7,7 @@ import { setLang } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';
 import { commonStyle } from '../../theme';
-import { translate } from '../../utils/translate';
+import { LANGUAGE_KEY, translate } from '../../utils/translate';
 import type { TranslationKey } from '../../utils/translations';
 import styles from './styles';
 
@@ -24,7 +24,7 @@ export default function UpdateStatus({ status, receivedBytes, totalBytes }: Upda
   const lang = useAppSelector(Language);
 
   useEffect(() => {
-    AsyncStorage.getItem('language')
+    AsyncStorage.getItem(LANGUAGE_KEY)
       .then((stored) => dispatch(setLang(stored || 'en')))
       .catch(() => {});
   }, [dispatch]);

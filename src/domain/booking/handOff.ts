@@ -1,4 +1,5 @@
 import { MILE } from '../../theme/constants';
+import { isGuest } from '../account';
 import type { CarDetail, ItemKinds } from '../catalogue/model';
 import { mediaOf } from '../catalogue/parts';
 import { itemTitle } from '../catalogue/texts';
@@ -35,7 +36,7 @@ export function qmilesOf(bookingTotalPrice: unknown): number {
 export type ChooseRoute = 'Login' | 'terms' | 'BookingFormPage';
 
 export function routeAfterChoosing(user: UserData | null | undefined): ChooseRoute {
-  if (!user || Object.keys(user).length === 0) return 'Login';
+  if (!user || isGuest(user)) return 'Login';
   if (Object.prototype.hasOwnProperty.call(user, 'terms_accepted') && !user.terms_accepted) return 'terms';
   return 'BookingFormPage';
 }

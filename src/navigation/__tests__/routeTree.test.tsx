@@ -6,6 +6,7 @@ import { setLang } from '../../state/actions';
 import { makeStore } from '../../state/store';
 import { colors } from '../../theme';
 import { navigate, navigationRef } from '../navigationService';
+import { landAfter, type Journey, type JourneyEnd } from '../outcomeRoutes';
 import type { NavState } from '../resolveRoute';
 import Routes from '../Routes';
 import type { AppNavigation } from '../useAppNavigation';
@@ -511,5 +512,119 @@ describe('tab bar', () => {
 
     expect(StyleSheet.flatten(screen.getByTestId('tab-row').props.style).flexDirection).toBe('row-reverse');
     expect(rootState()).toEqual(before);
+  });
+});
+
+describe('where a booking journey ends', () => {
+  const extension = {
+    booking_id: 3,
+    bookingDetails: { id: 3 },
+    startdate: '2030-03-10',
+    endDate: '2030-03-12',
+    startTime: '10:00 AM',
+    endTime: '10:00 AM',
+  };
+
+  /** The bookings tab left showing a booking's details, so "as it was left" can be told apart. */
+  function leaveDetailsInBookings() {
+    press('tab-MyBooking');
+    inScreen('MyBookingPage', (navigation) => navigation.navigate('BookingDetailsPage', { item: { id: 3 } }));
+  }
+
+  // Each journey's start, walked as a customer walks it; each gives the paying screen and its stack.
+  const origins = {
+    'the home stack': () => {
+      leaveDetailsInBookings();
+      press('tab-HomeTab');
+      act(() => navigate('CarDetailScreen', { data: { id: 5 } }));
+      settle();
+      inScreen('CarDetailScreen', (navigation) => navigation.navigate('BookingFormPage'));
+      inScreen('BookingFormPage', (navigation) => navigation.navigate('SummaryPage'));
+      return { payer: 'SummaryPage', stack: HOME };
+    },
+    'the bookings stack': () => {
+      leaveDetailsInBookings();
+      inScreen('BookingDetailsPage', (navigation) => navigation.navigate('ExtendDeliveryScreen', extension));
+      inScreen('ExtendDeliveryScreen', (navigation) =>
+        navigation.navigate('SummaryextendDeliveryScreen', {
+          ...extension,
+          end_date: '2030-03-12',
+          end_time: '10:00 AM',
+        }),
+      );
+      return { payer: 'SummaryextendDeliveryScreen', stack: BOOKING };
+    },
+    'a shared link': () => {
+      leaveDetailsInBookings();
+      press('tab-HomeTab');
+      inScreen('HomeScreen', (navigation) => navigation.openDrawer());
+      press('drawer-row-favorite');
+      act(() => sendLink('tavro://share/car?id=21'));
+      settle();
+      inScreen('CarDetailScreen', (navigation) => navigation.navigate('BookingFormPage'));
+      inScreen('BookingFormPage', (navigation) => navigation.navigate('SummaryPage'));
+      return { payer: 'SummaryPage', stack: FAVORITE };
+    },
+  } as const;
+  type Origin = keyof typeof origins;
+  const everyOrigin = Object.keys(origins) as Origin[];
+
+  interface Landed {
+    front: string;
+    /** Route names of navigators reached by a path, after the landing. */
+    stacks: [string[], string[]][];
+  }
+  const home: Landed = {
+    front: 'HomeScreen',
+    stacks: [
+      [HOME, ['HomeScreen']],
+      [SCREENS, ['Home']],
+    ],
+  };
+  const list: Landed = { front: 'MyBookingPage', stacks: [[BOOKING, ['MyBookingPage']]] };
+  const cases: [JourneyEnd, readonly Origin[], Landed][] = [
+    ['refused', everyOrigin, home],
+    ['page-failure', everyOrigin, home],
+    ['paid', everyOrigin, list],
+    ['extended', everyOrigin, list],
+    ['page-success', everyOrigin, list],
+    ['page-back', everyOrigin, list],
+    // A new booking is made only from the Home tab's stacks; the bookings tab shows what was left.
+    [
+      'booked',
+      ['the home stack', 'a shared link'],
+      { front: 'BookingDetailsPage', stacks: [[BOOKING, ['MyBookingPage', 'BookingDetailsPage']]] },
+    ],
+  ];
+  const rows = cases.flatMap(([end, from, expected]) =>
+    from.map((origin) => [end, origin, expected] as const),
+  );
+
+  it.each(rows)('"%s" of a journey from %s', async (end, origin, { front, stacks }) => {
+    await startApp();
+    const { payer, stack } = origins[origin]();
+    let ender = payer;
+    if (end.startsWith('page-')) {
+      inScreen(payer, (navigation) => navigation.navigate('PaymentScreen', { htmlContent: '<p/>' }));
+      ender = 'PaymentScreen';
+    }
+
+    inScreen(ender, (navigation) => landAfter(navigation, { end } as Journey));
+
+    expect(focused().name).toBe(front);
+    for (const [path, routes] of stacks) expect(routesAt(...path)).toEqual(routes);
+    // The paying screen's own stack is back at its first screen, or gone with the branch it was in.
+    expect(routesAt(...stack).length).toBeLessThanOrEqual(1);
+    expect(routesAt(...stack)).not.toContain(payer);
+  });
+
+  it.each(everyOrigin)('the payment page of a journey from %s opens above the payer', async (origin) => {
+    await startApp();
+    const { payer, stack } = origins[origin]();
+
+    inScreen(payer, (navigation) => landAfter(navigation, { end: 'payment-page', html: '<b/>' }));
+
+    expect(focused()).toMatchObject({ name: 'PaymentScreen', params: { htmlContent: '<b/>' } });
+    expect(routesAt(...stack).slice(-2)).toEqual([payer, 'PaymentScreen']);
   });
 });

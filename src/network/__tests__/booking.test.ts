@@ -67,7 +67,7 @@ describe('the create request', () => {
     ],
   ])('reads %s', async (_case, response, answer) => {
     serve(response);
-    expect(await createBooking([])).toEqual({ ok: true, answer: expect.objectContaining(answer) });
+    expect(await createBooking([])).toEqual({ ok: true, data: expect.objectContaining(answer) });
   });
 
   it('fails with the call when nothing readable comes back', async () => {

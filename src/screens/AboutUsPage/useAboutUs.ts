@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLatest } from '../../components/useLatest';
 import { getAboutUs, type AboutUsContent } from '../../network/content';
 
 /**
@@ -9,21 +10,19 @@ import { getAboutUs, type AboutUsContent } from '../../network/content';
 export function useAboutUs() {
   const [content, setContent] = useState<AboutUsContent>({});
   const [loading, setLoading] = useState(true);
+  const latest = useLatest();
 
   useEffect(() => {
-    let mounted = true;
+    const token = latest.next();
     const getAboutUsData = async () => {
       setLoading(true);
       const outcome = await getAboutUs();
-      if (!mounted) return;
+      if (!latest.isLatest(token)) return;
       if (outcome.ok) setContent(outcome.data);
       setLoading(false);
     };
     void getAboutUsData();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [latest]);
 
   return { content, loading };
 }

@@ -8,6 +8,7 @@ import GuestUserComponent from '../../components/GuestUserComponent';
 import MainContainer from '../../components/MainContainer';
 import NewCardModal from '../../components/NewCardModal';
 import { openContactAddress, telAddress } from '../../components/ContactListComponent/contactLinks';
+import { isGuest } from '../../domain/account';
 import {
   amountText,
   aviosText,
@@ -65,11 +66,11 @@ export default function BookingDetails({ route }: BookingDetailsProps) {
   const navigation = useAppNavigation();
   const lang = useAppSelector(Language);
   const userData = useAppSelector(UserData);
-  const isGuest = Object.keys(userData ?? {}).length === 0;
+  const guest = isGuest(userData);
   const { bookingDetails, bookingId, refreshing, refresh, startCancel } = useBookingDetails(
     item,
     params?.deeplinkBookingID,
-    isGuest,
+    guest,
   );
   const scrollRef = useRef<ScrollView>(null);
   const row = commonStyle.flexDirection(lang);
@@ -78,11 +79,11 @@ export default function BookingDetails({ route }: BookingDetailsProps) {
   const hasMembership = bookingDetails.membership_id !== undefined && bookingDetails.membership_id !== '';
   const mirrored = lang === 'en' ? undefined : styles.mirrored;
   const payable = isPayable(bookingDetails);
-  const pay = usePayBooking(bookingDetails, bookingId, payable, navigation);
+  const pay = usePayBooking(bookingDetails, bookingId, payable);
 
   const dial = (number: string | undefined) => openContactAddress(telAddress(number));
 
-  const content = isGuest ? (
+  const content = guest ? (
     <GuestUserComponent caption={translate('no_cars_added')} description={translate('book_your_favourite')} />
   ) : (
     <ScrollView
@@ -200,10 +201,10 @@ export default function BookingDetails({ route }: BookingDetailsProps) {
     <MainContainer header={translate('booking_details')}>
       <View style={styles.screen} testID="booking-details">
         {content}
-        {!isGuest && bookingDetails.enable_cancel_btn === true && (
+        {!guest && bookingDetails.enable_cancel_btn === true && (
           <Button whiteOverlay label={translate('cancel_booking')} buttonAction={startCancel} />
         )}
-        {!isGuest && payable && (
+        {!guest && payable && (
           <Button whiteOverlay label={translate('book_now')} buttonAction={() => void pay.bookNow()} />
         )}
         <NewCardModal {...pay.modal} />

@@ -2,12 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { ImageRegistry } from '../../assets/images';
+import { useAction } from '../../components/useAction';
 import { useLatest } from '../../components/useLatest';
 import { bookingIdOf, linkedBookingId, type BookingItem } from '../../domain/bookings';
 import { cancelBooking, getBookingDetails } from '../../network/bookings';
 import { handleAlert, hideLoader, showLoader } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { translate } from '../../utils/translate';
+import { wait } from '../../utils/wait';
 
 /** Each step of the cancellation waits this long, so one alert has closed before the next opens. */
 export const CANCEL_STEP_MS = 200;
@@ -26,6 +28,7 @@ export function useBookingDetails(
 ) {
   const dispatch = useAppDispatch();
   const latest = useLatest();
+  const action = useAction();
   const [bookingDetails, setBookingDetails] = useState<BookingItem>(item ?? {});
   const [refreshing, setRefreshing] = useState(false);
   const bookingId = bookingIdOf(bookingDetails, deeplinkBookingID);
@@ -60,24 +63,25 @@ export function useBookingDetails(
   }, [loadDetails]);
 
   const sendCancel = useCallback(async () => {
-    dispatch(showLoader());
-    const outcome = await cancelBooking(bookingId);
-    later(() => {
-      dispatch(hideLoader());
-      if (!outcome.ok) return;
-      dispatch(
-        handleAlert({
-          visible: true,
-          modalImage: ImageRegistry.AttentionImage,
-          modalStyle: { borderRadius: 0 },
-          title: translate('alert'),
-          message: outcome.data,
-          buttons: [{ buttonTitle: translate('ok'), onPress: () => dispatch(handleAlert()) }],
-        }),
-      );
-      later(() => void loadDetails({ withLoader: false }));
+    // The loader stands a step longer than the request, so the question's alert has closed.
+    const outcome = await action.run(async () => {
+      const answer = await cancelBooking(bookingId);
+      await wait(CANCEL_STEP_MS);
+      return answer;
     });
-  }, [bookingId, dispatch, loadDetails]);
+    if (outcome === undefined || !outcome.ok) return;
+    dispatch(
+      handleAlert({
+        visible: true,
+        modalImage: ImageRegistry.AttentionImage,
+        modalStyle: { borderRadius: 0 },
+        title: translate('alert'),
+        message: outcome.data,
+        buttons: [{ buttonTitle: translate('ok'), onPress: () => dispatch(handleAlert()) }],
+      }),
+    );
+    later(() => void loadDetails({ withLoader: false }));
+  }, [action, bookingId, dispatch, loadDetails]);
 
   const startCancel = useCallback(() => {
     dispatch(

@@ -8,6 +8,7 @@ import MainContainer from '../../components/MainContainer';
 import TileComponent from '../../components/TileComponent';
 import { SkeltonUI } from '../../components/SkeltonUI';
 import { useLatest } from '../../components/useLatest';
+import { isGuest } from '../../domain/account';
 import { getFavourites } from '../../network/favourites';
 import { getAccessToken } from '../../platform/secureStorage';
 import { BookingAction } from '../../state/actions';
@@ -27,7 +28,7 @@ import styles from './styles';
 export default function FavoritePage() {
   const dispatch = useAppDispatch();
   const userData = useAppSelector(UserData);
-  const isGuest = Object.keys(userData ?? {}).length === 0;
+  const guest = isGuest(userData);
   const [rows, setRows] = useState<ListItem[]>([]);
   const [loading, setLoading] = useState(true);
   // Only the latest load's answer counts, so a slow earlier answer cannot bring back a removed row.
@@ -81,7 +82,7 @@ export default function FavoritePage() {
   );
 
   const renderList = () => {
-    if (isGuest) {
+    if (guest) {
       return (
         <GuestUserComponent
           caption={translate('no_items_favorite')}

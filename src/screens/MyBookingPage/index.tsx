@@ -8,6 +8,7 @@ import GuestUserComponent from '../../components/GuestUserComponent';
 import MainContainer from '../../components/MainContainer';
 import GestureBack from '../../components/GestureBack';
 import PagedList from '../../components/PagedList';
+import { isGuest } from '../../domain/account';
 import type { BookingItem } from '../../domain/bookings';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppSelector } from '../../state/hooks';
@@ -22,13 +23,13 @@ import { useMyBookings } from './useMyBookings';
 export default function MyBooking() {
   const navigation = useAppNavigation();
   const userData = useAppSelector(UserData);
-  const isGuest = Object.keys(userData ?? {}).length === 0;
+  const guest = isGuest(userData);
   const { paging, reload, loadNext } = useMyBookings();
 
   useFocusEffect(
     useCallback(() => {
-      if (!isGuest) void reload();
-    }, [isGuest, reload]),
+      if (!guest) void reload();
+    }, [guest, reload]),
   );
 
   const { items, loading, refreshing } = paging;
@@ -51,7 +52,7 @@ export default function MyBooking() {
   );
 
   const renderList = () => {
-    if (isGuest) {
+    if (guest) {
       return (
         <GuestUserComponent
           caption={translate('no_cars_added')}

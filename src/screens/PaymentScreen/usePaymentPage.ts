@@ -9,6 +9,7 @@ import {
   type PaymentEnd,
   type PaymentStart,
 } from '../../domain/checkout';
+import { landAfter, type JourneyEnd } from '../../navigation/outcomeRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ENV, url } from '../../network';
 import type { WebPageSource } from '../../platform/WebPage';
@@ -55,12 +56,10 @@ export function usePaymentPage(html: string) {
   const ended = useRef(false);
 
   const leave = useCallback(
-    (end: PaymentEnd) => {
+    (end: Extract<JourneyEnd, 'page-success' | 'page-failure' | 'page-back'>) => {
       if (ended.current) return;
       ended.current = true;
-      navigation.popToTop();
-      if (end === 'success') navigation.navigate('MyBooking', { screen: 'MyBookingPage' });
-      else navigation.navigate('HomeScreen');
+      landAfter(navigation, { end });
     },
     [navigation],
   );
@@ -80,7 +79,7 @@ export function usePaymentPage(html: string) {
             buttonTitle: translate('done'),
             onPress: () => {
               dispatch(handleAlert());
-              leave('failure');
+              leave('page-failure');
             },
           },
         ],
@@ -97,15 +96,15 @@ export function usePaymentPage(html: string) {
       stack.addListener('beforeRemove', (event) => {
         if (ended.current) return;
         event.preventDefault();
-        leave('success');
+        leave('page-back');
       }),
     [stack, leave],
   );
 
   const onAddressChange = useCallback(
     (address: string) => {
-      const end = paymentPageEnd(address, root);
-      if (end !== undefined) leave(end);
+      const end: PaymentEnd | undefined = paymentPageEnd(address, root);
+      if (end !== undefined) leave(end === 'success' ? 'page-success' : 'page-failure');
     },
     [leave, root],
   );
@@ -140,6 +139,6 @@ export function usePaymentPage(html: string) {
     onBlocked: refuse,
     onLoadFailed,
     retry,
-    goToBookings: () => leave('success'),
+    goToBookings: () => leave('page-back'),
   };
 }

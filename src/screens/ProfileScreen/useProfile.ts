@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ImageRegistry } from '../../assets/images';
+import { useAction } from '../../components/useAction';
 import { useSignOut } from '../../components/useSignOut';
 import { updateProfile, uploadPhoto } from '../../network/account';
 import { pickPhoto } from '../../platform/photoPicker';
@@ -34,14 +35,7 @@ export function useProfile() {
   const [form, setForm] = useState<ProfileFormValues>(() => formOf(user));
   const [formProfile, setFormProfile] = useState(user);
   const [upload, setUpload] = useState<PendingUpload | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const action = useAction();
 
   // Every new profile (a sign-in, a save, a load elsewhere) resets the three fields, in the same
   // drawing that first shows it.
@@ -60,21 +54,16 @@ export function useProfile() {
   const openImagePicker = useCallback(async () => {
     const photo = await pickPhoto('gallery');
     if (photo === null) return;
-    dispatch(showLoader());
-    try {
-      const outcome = await uploadPhoto(photo);
-      if (outcome.ok) {
-        const fileName = outcome.data.file_name;
-        if (fileName !== undefined && fileName !== '' && mounted.current)
-          setUpload({ uri: photo.uri, fileName });
-      } else {
-        const reason = outcome.errors?.image_file?.[0];
-        if (reason !== undefined) dispatch(refusalAlert(reason));
-      }
-    } finally {
-      dispatch(hideLoader());
+    const outcome = await action.run(() => uploadPhoto(photo), { showFailure: true });
+    if (outcome === undefined) return;
+    if (outcome.ok) {
+      const fileName = outcome.data.file_name;
+      if (fileName !== undefined && fileName !== '') setUpload({ uri: photo.uri, fileName });
+    } else {
+      const reason = outcome.errors?.image_file?.[0];
+      if (reason !== undefined) dispatch(refusalAlert(reason));
     }
-  }, [dispatch]);
+  }, [action, dispatch]);
 
   const updateUserProfile = useCallback(async () => {
     const problem = profileProblem(form);
@@ -82,40 +71,42 @@ export function useProfile() {
       dispatch(refusalAlert(translate(problem)));
       return;
     }
-    dispatch(showLoader());
-    try {
-      const outcome = await updateProfile(profileUpdateOf(user, form, pendingPhoto));
-      if (outcome.ok && outcome.data.user !== undefined) {
-        // The saved profile brings the service's copy of the photo.
-        dispatch(userData(outcome.data.user));
-        if (mounted.current) setUpload(null);
-        const close = () => dispatch(handleAlert());
-        dispatch(
-          handleAlert({
-            visible: true,
-            modalImage: ImageRegistry.successIcon,
-            title: translate('success'),
-            message: translate('profile_update_message'),
-            buttons: [{ buttonTitle: translate('ok'), onPress: close }],
-          }),
-        );
-      } else if (!outcome.ok && outcome.problem === 'refused' && outcome.errors !== undefined) {
-        const close = () => dispatch(handleAlert());
-        dispatch(
-          handleAlert({
-            visible: true,
-            modalImage: ImageRegistry.AttentionImage,
-            modalStyle: { borderRadius: 0 },
-            title: translate('error'),
-            ...(outcome.message === undefined ? {} : { message: outcome.message }),
-            buttons: [{ buttonTitle: translate('ok'), onPress: close }],
-          }),
-        );
-      }
-    } finally {
-      dispatch(hideLoader());
+    const outcome = await action.run(
+      async () => {
+        const answer = await updateProfile(profileUpdateOf(user, form, pendingPhoto));
+        // The saved profile brings the service's copy of the photo, whether or not the screen stays.
+        if (answer.ok && answer.data.user !== undefined) dispatch(userData(answer.data.user));
+        return answer;
+      },
+      { showFailure: true },
+    );
+    if (outcome === undefined) return;
+    const close = () => dispatch(handleAlert());
+    if (outcome.ok && outcome.data.user !== undefined) {
+      setUpload(null);
+      dispatch(
+        handleAlert({
+          visible: true,
+          modalImage: ImageRegistry.successIcon,
+          title: translate('success'),
+          message: translate('profile_update_message'),
+          buttons: [{ buttonTitle: translate('ok'), onPress: close }],
+        }),
+      );
+    } else if (!outcome.ok && outcome.problem === 'refused') {
+      // With or without field messages: a refusal left unsaid would read as a saved profile.
+      dispatch(
+        handleAlert({
+          visible: true,
+          modalImage: ImageRegistry.AttentionImage,
+          modalStyle: { borderRadius: 0 },
+          title: translate('error'),
+          ...(outcome.message === undefined ? {} : { message: outcome.message }),
+          buttons: [{ buttonTitle: translate('ok'), onPress: close }],
+        }),
+      );
     }
-  }, [dispatch, form, pendingPhoto, user]);
+  }, [action, dispatch, form, pendingPhoto, user]);
 
   /** The account stays on the service: confirming only signs out and clears this device. */
   const DeleteAlert = useCallback(() => {

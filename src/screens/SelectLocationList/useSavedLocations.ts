@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useAction } from '../../components/useAction';
 import { useLatest } from '../../components/useLatest';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getLocationList, saveLocation, type LocationForm, type SavedLocation } from '../../network/places';
@@ -19,6 +20,7 @@ export function useSavedLocations() {
   const lang = useAppSelector(Language);
   const navigation = useAppNavigation();
   const latest = useLatest();
+  const action = useAction();
 
   const [all, setAll] = useState<SavedLocation[]>([]);
   const [shown, setShown] = useState<SavedLocation[]>([]);
@@ -62,19 +64,11 @@ export function useSavedLocations() {
       dispatch(refusalAlert(translate(problem)));
       return;
     }
-    dispatch(showLoader());
-    const outcome = await saveLocation(form);
-    if (outcome.ok) {
-      setFormVisible(false);
-      setLoads((count) => count + 1);
-      navigation.navigate('SelectLocationScreen', { selectedLocation: outcome.data });
-      dispatch(hideLoader());
-    } else if (outcome.problem === 'refused' && outcome.message !== undefined) {
-      // Its "ok" takes the loader down.
-      dispatch(refusalAlert(outcome.message));
-    } else {
-      dispatch(hideLoader());
-    }
+    const outcome = await action.run(() => saveLocation(form), { showRefusal: true, showFailure: true });
+    if (outcome === undefined || !outcome.ok) return;
+    setFormVisible(false);
+    setLoads((count) => count + 1);
+    navigation.navigate('SelectLocationScreen', { selectedLocation: outcome.data });
   };
 
   return {

@@ -49,15 +49,13 @@ export function useDeliveryPoint() {
   // Where the map opens; later it follows the held point.
   const [initialRegion] = useState(() => regionAround(FIRST_HELD, HELD_SPAN));
 
+  const positionLatest = useLatest();
   useEffect(() => {
-    let mounted = true;
+    const token = positionLatest.next();
     void getCurrentPosition().then((position) => {
-      if (mounted && position !== undefined) setHeld(position);
+      if (positionLatest.isLatest(token) && position !== undefined) setHeld(position);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [positionLatest]);
 
   const firstHeld = useRef(true);
   useEffect(() => {

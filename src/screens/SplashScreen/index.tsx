@@ -9,7 +9,7 @@ import { handleAlert, setBookingData, setLang } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { startupLoads } from '../../state/startupLoads';
 import type { AppInfo, ProfileResult } from '../../domain/records';
-import { currentInitialDate, translate, wait } from '../../utils';
+import { currentInitialDate, LANGUAGE_KEY, translate, wait } from '../../utils';
 import { isOpenableAddress, openAddress } from '../../utils/links';
 import SplashArt from './SplashArt';
 import styles from './styles';
@@ -112,7 +112,7 @@ export default function SplashScreen({ navigation, route }: SplashScreenProps) {
 
     const restoreLanguage = async () => {
       try {
-        dispatch(setLang((await AsyncStorage.getItem('language')) || 'en'));
+        dispatch(setLang((await AsyncStorage.getItem(LANGUAGE_KEY)) || 'en'));
       } catch {
         // The language stays as it was.
       }

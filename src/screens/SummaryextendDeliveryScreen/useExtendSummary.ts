@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useCardEntries } from '../../components/CardStack/useCardEntries';
+import type { OutcomeSettings } from '../../components/PaymentChoice/bookingOutcome';
+import { usePayment, type PaymentExtras, type PaymentStep } from '../../components/PaymentChoice/usePayment';
 import { useLatest } from '../../components/useLatest';
 import {
   EXTEND_REFUSAL_ORDER,
@@ -15,23 +17,20 @@ import {
   type ExtendSummary,
 } from '../../domain/bookings';
 import {
-  bookingOutcomeOf,
   chooseDepositRow,
   showsCardStack,
   type PaymentChoice,
   type PaymentRow,
 } from '../../domain/checkout';
 import type { AppParamList } from '../../navigation/params';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getExtendSummary, sendExtendRequest } from '../../network/extension';
-import { getCreditCardList, hideLoader, refusalAlert, showLoader } from '../../state/actions';
-import { handleApplePay } from '../../state/applePay';
-import { applyBookingOutcome, type OutcomeSettings } from '../../state/bookingOutcome';
+import { getCreditCardList, hideLoader, showLoader } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';
 import { translate } from '../../utils/translate';
 
 const EXTEND_SETTINGS: OutcomeSettings = {
+  flow: 'extend',
   success: { title: 'success', message: 'ordered_successfully' },
   alertDelayMs: 100,
   listDelayMs: 100,
@@ -50,7 +49,6 @@ const hasId = (id: unknown) =>
  */
 export function useExtendSummary(params: Params) {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
   const latest = useLatest();
   const lang = useAppSelector(Language);
   const bookingId = hasId(params?.booking_id) ? String(params?.booking_id) : undefined;
@@ -78,56 +76,40 @@ export function useExtendSummary(params: Params) {
 
   const chooseRow = useCallback((row: PaymentRow) => setChoice((now) => chooseDepositRow(row, now)), []);
 
-  const send = useCallback(
-    async (paymentToken?: string) => {
-      if (bookingId === undefined) return;
-      const request = extensionRequest({
-        bookingId,
-        chosen,
-        choice,
-        selectedCard: entries[selectedCard],
-        paymentToken,
-      });
-      if (request === undefined) return;
-      dispatch(showLoader());
-      const reply = await sendExtendRequest(request);
-      dispatch(hideLoader());
-      if (!reply.ok) return;
-      applyBookingOutcome(
-        bookingOutcomeOf(reply.answer, EXTEND_REFUSAL_ORDER),
-        dispatch,
-        navigation,
-        EXTEND_SETTINGS,
-      );
-    },
-    [bookingId, choice, chosen, dispatch, entries, navigation, selectedCard],
-  );
-
-  // One payment at a time: a second press while the sheet or the request is open pays nothing.
-  const paying = useRef(false);
-  const payNow = useCallback(async () => {
-    if (summary === undefined || paying.current) return;
-    paying.current = true;
-    try {
-      switch (extensionPayStep(choice)) {
-        case 'choose-method':
-          dispatch(refusalAlert(translate('payment_method_required')));
-          return;
-        case 'apple-pay': {
-          const token = await handleApplePay(
-            extensionItemName(booking, lang),
-            String(summary.total_amount ?? ''),
-          );
-          if (token !== undefined) await send(JSON.stringify(token));
-          return;
-        }
-        default:
-          await send();
-      }
-    } finally {
-      paying.current = false;
+  const step = (): PaymentStep | undefined => {
+    if (summary === undefined) return undefined;
+    switch (extensionPayStep(choice)) {
+      case 'choose-method':
+        return { kind: 'refuse', title: translate('payment_method_required') };
+      case 'apple-pay':
+        return {
+          kind: 'apple-pay',
+          label: extensionItemName(booking, lang),
+          amount: String(summary.total_amount ?? ''),
+        };
+      default:
+        return { kind: 'send' };
     }
-  }, [booking, choice, dispatch, lang, send, summary]);
+  };
+
+  const send = ({ paymentToken }: PaymentExtras) => {
+    if (bookingId === undefined) return undefined;
+    const request = extensionRequest({
+      bookingId,
+      chosen,
+      choice,
+      selectedCard: entries[selectedCard],
+      paymentToken,
+    });
+    return request === undefined ? undefined : sendExtendRequest(request);
+  };
+
+  const { pay: payNow } = usePayment({
+    step,
+    send,
+    refusalOrder: EXTEND_REFUSAL_ORDER,
+    outcome: EXTEND_SETTINGS,
+  });
 
   return {
     lang,

@@ -2,10 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { signInWarning } from '../../components/OtpComponent';
+import { useAction } from '../../components/useAction';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { acceptTerms, register, registerRequest } from '../../network/signIn';
 import type { CaptchaHandle } from '../../platform/CaptchaView';
-import { getUserprofile, hideLoader, showLoader } from '../../state/actions';
+import { getUserprofile } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { acceptReaction, registerReaction, type TermsSettings } from './termsRules';
 
@@ -16,6 +17,7 @@ import { acceptReaction, registerReaction, type TermsSettings } from './termsRul
 export function useTerms(settings: TermsSettings) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const action = useAction();
   const [sheetVisible, setSheetVisible] = useState(false);
   const captchaRef = useRef<CaptchaHandle>(null);
   const captchaToken = useRef<string | null>(null);
@@ -25,9 +27,8 @@ export function useTerms(settings: TermsSettings) {
   }, []);
 
   const handleAcceptTerms = async () => {
-    dispatch(showLoader());
-    const outcome = await acceptTerms();
-    dispatch(hideLoader());
+    const outcome = await action.run(acceptTerms);
+    if (outcome === undefined) return;
     const reaction = acceptReaction(outcome, settings.isLoginScreen);
     if (reaction.kind === 'accepted') {
       // Not awaited: the profile follows the user to the next screen.
@@ -39,6 +40,8 @@ export function useTerms(settings: TermsSettings) {
   };
 
   const handleRegister = async () => {
+    // A press while the registration runs would send a second one.
+    if (action.isRunning()) return;
     const pending = register(
       registerRequest({
         countryCode: settings.country_code ?? '',
@@ -52,9 +55,8 @@ export function useTerms(settings: TermsSettings) {
     Keyboard.dismiss();
     // The body already holds the token kept until now; the next request gets a fresh one.
     captchaRef.current?.refreshToken();
-    dispatch(showLoader());
-    const outcome = await pending;
-    dispatch(hideLoader());
+    const outcome = await action.run(() => pending);
+    if (outcome === undefined) return;
     const reaction = registerReaction(outcome);
     if (reaction.kind === 'openSheet') setSheetVisible(true);
     else if (reaction.kind === 'warn') dispatch(signInWarning(reaction.message));

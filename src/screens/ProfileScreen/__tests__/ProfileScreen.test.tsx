@@ -266,18 +266,29 @@ describe('the profile form', () => {
   });
 
   it.each([
-    ['a refusal without reasons', refused('No.')],
-    ['a failed request', new TypeError('Network request failed')],
-  ])('shows nothing for %s, and the save stays offered', async (_case, answer) => {
-    answers['user/profile/update'] = answer;
-    await openProfile();
-    fireEvent.changeText(nameField(), 'Mariam K.');
-    await save();
+    ['a refusal without reasons: the service’s text', refused('No.'), en.error, 'No.'],
+    [
+      'a failed request: the connection alert',
+      new TypeError('Network request failed'),
+      en.please_check_connection,
+      undefined,
+    ],
+  ])(
+    'says so after %s, keeps what was typed, and the save stays offered',
+    async (_case, answer, title, message) => {
+      answers['user/profile/update'] = answer;
+      await openProfile();
+      fireEvent.changeText(nameField(), 'Mariam K.');
+      await save();
 
-    expect(screen.queryByTestId('alert-card')).toBeNull();
-    expect(isDisabled()).toBe(false);
-    expect(Loading(store.getState())).toBe(false);
-  });
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.queryByTestId('alert-message')?.props.children).toBe(message);
+      expect(nameField().props.value).toBe('Mariam K.');
+      expect(UserData(store.getState())).toEqual(member);
+      expect(isDisabled()).toBe(false);
+      expect(Loading(store.getState())).toBe(false);
+    },
+  );
 });
 
 describe('the photo', () => {

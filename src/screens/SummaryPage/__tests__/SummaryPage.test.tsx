@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { BookingData, CreditCardList } from '../../../domain/records';
-import { handleApplePay } from '../../../state/applePay';
+import { handleApplePay } from '../../../components/PaymentChoice/applePay';
 import { reply, settle } from '../../../testing/heldRequests';
 import { renderScreen } from '../../../testing/renderScreen';
 import { translations } from '../../../utils/translations';
 import SummaryPage from '..';
 
-jest.mock('../../../state/applePay', () => ({
-  ...jest.requireActual('../../../state/applePay'),
+jest.mock('../../../components/PaymentChoice/applePay', () => ({
+  ...jest.requireActual('../../../components/PaymentChoice/applePay'),
   handleApplePay: jest.fn(),
 }));
 
@@ -403,6 +403,6 @@ describe('refusals', () => {
     expect(screen.getByText('The car is no longer available')).toBeTruthy();
     pressAlertButton(en.done);
     await settle();
-    expect(view.navigation.current()?.name).toBe('AppHome');
+    expect(view.navigation.current()?.name).toBe('HomeScreen');
   });
 });

@@ -3,14 +3,14 @@ import { Platform } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { CreditCardList } from '../../../domain/records';
-import { handleApplePay } from '../../../state/applePay';
+import { handleApplePay } from '../../../components/PaymentChoice/applePay';
 import { holdRequests, settle } from '../../../testing/heldRequests';
 import { renderScreen } from '../../../testing/renderScreen';
 import { translations } from '../../../utils/translations';
 import SummaryextendDeliveryScreen from '..';
 
-jest.mock('../../../state/applePay', () => ({
-  ...jest.requireActual('../../../state/applePay'),
+jest.mock('../../../components/PaymentChoice/applePay', () => ({
+  ...jest.requireActual('../../../components/PaymentChoice/applePay'),
   handleApplePay: jest.fn(),
 }));
 
@@ -298,7 +298,7 @@ describe('the outcome', () => {
     expect(alertCard().getByText('Not offered.')).toBeTruthy();
     fireEvent.press(alertCard().getByText(en.done));
     await advance(0);
-    expect(navigation.current()?.name).toBe('AppHome');
+    expect(navigation.current()?.name).toBe('HomeScreen');
   });
 
   it('a refusal without a result message takes the top-level error', async () => {
@@ -342,13 +342,13 @@ describe('the outcome', () => {
     expect(sentTo('booking/extend')).toHaveLength(2);
   });
 
-  it('a failed request only takes the loader down', async () => {
+  it('a failed request takes the loader down, shows the connection alert and stays', async () => {
     const view = await open();
     await pressPay();
     await sentTo('booking/extend')[0].fail();
     await advance(1000);
     expect(view.store.getState().loadingReducer.loading).toBe(false);
-    expect(screen.queryByTestId('alert-card')).toBeNull();
+    expect(alertCard().getByText(en.please_check_connection)).toBeTruthy();
     expect(view.navigation.current()?.name).toBe('SummaryextendDeliveryScreen');
   });
 });

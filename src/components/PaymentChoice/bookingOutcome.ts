@@ -1,21 +1,24 @@
-import { ImageRegistry } from '../assets/images';
-import type { BookingOutcome } from '../domain/checkout';
-import type { AppNavigation } from '../navigation/useAppNavigation';
-import { translate } from '../utils/translate';
-import type { TranslationKey } from '../utils/translations';
-import { handleAlert } from './actions';
-import type { AppDispatch } from './store';
+import { ImageRegistry } from '../../assets/images';
+import type { BookingOutcome } from '../../domain/checkout';
+import { landAfter, type OutcomeNavigation } from '../../navigation/outcomeRoutes';
+import { handleAlert } from '../../state/actions';
+import type { AppDispatch } from '../../state/store';
+import { translate } from '../../utils/translate';
+import type { TranslationKey } from '../../utils/translations';
 
-/** What the outcome needs of the requesting screen's navigation (its stack is the one left). */
-export type OutcomeNavigation = Pick<AppNavigation, 'navigate' | 'popToTop'>;
+export type { OutcomeNavigation } from '../../navigation/outcomeRoutes';
+
+/** The journey a payment ends: a new booking, a pending booking's payment, or an extension. */
+export type PayFlow = 'create' | 'pay' | 'extend';
 
 /** What differs between the requests that end by the outcome rule. */
 export interface OutcomeSettings {
+  flow: PayFlow;
   /** The success alert's texts. */
   success: { title: TranslationKey; message: TranslationKey };
   /** From the answer to its alert. */
   alertDelayMs?: number;
-  /** From the success alert's "done" to the bookings list. */
+  /** From the success alert's "done" to the bookings tab. */
   listDelayMs?: number;
   /** From the answer to the payment page. */
   paymentDelayMs?: number;
@@ -24,8 +27,10 @@ export interface OutcomeSettings {
 /** The create request's texts and timing. */
 export const createBookingSettings = (requestBooking: boolean): OutcomeSettings =>
   requestBooking
-    ? { success: { title: 'request_success', message: 'request_successfully' } }
-    : { success: { title: 'booking_success', message: 'ordered_successfully' } };
+    ? { flow: 'create', success: { title: 'request_success', message: 'request_successfully' } }
+    : { flow: 'create', success: { title: 'booking_success', message: 'ordered_successfully' } };
+
+const SUCCESS_END = { create: 'booked', pay: 'paid', extend: 'extended' } as const;
 
 const later = (ms: number, run: () => void) => {
   if (ms <= 0) run();
@@ -33,20 +38,19 @@ const later = (ms: number, run: () => void) => {
 };
 
 /**
- * Ends a booking request: a refusal alert whose "done" leaves the stack for home; the service's
- * payment page; or a success alert whose "done" leaves the stack for the bookings tab as it last
- * stood.
+ * Ends a booking request: a refusal alert, the service's payment page, or a success alert; where
+ * each lands is the outcome router's to say.
  */
 export function applyBookingOutcome(
   outcome: BookingOutcome,
   dispatch: AppDispatch,
   navigation: OutcomeNavigation,
-  { success, alertDelayMs = 100, listDelayMs = 500, paymentDelayMs = 0 }: OutcomeSettings,
+  { flow, success, alertDelayMs = 100, listDelayMs = 500, paymentDelayMs = 0 }: OutcomeSettings,
 ): void {
   const close = () => dispatch(handleAlert());
 
   if (outcome.kind === 'payment') {
-    later(paymentDelayMs, () => navigation.navigate('PaymentScreen', { htmlContent: outcome.html }));
+    later(paymentDelayMs, () => landAfter(navigation, { end: 'payment-page', html: outcome.html }));
     return;
   }
 
@@ -64,8 +68,7 @@ export function applyBookingOutcome(
               buttonTitle: translate('done'),
               onPress: () => {
                 close();
-                navigation.popToTop();
-                navigation.navigate('AppHome');
+                landAfter(navigation, { end: 'refused' });
               },
             },
           ],
@@ -87,10 +90,7 @@ export function applyBookingOutcome(
             buttonTitle: translate('done'),
             onPress: () => {
               close();
-              later(listDelayMs, () => {
-                navigation.popToTop();
-                navigation.navigate('MyBooking');
-              });
+              later(listDelayMs, () => landAfter(navigation, { end: SUCCESS_END[flow] }));
             },
           },
         ],

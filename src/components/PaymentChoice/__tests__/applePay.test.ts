@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { ImageRegistry } from '../../assets/images';
-import { createPaymentRequest, type WalletPaymentDetails } from '../../platform/walletPayments';
-import { translations } from '../../utils/translations';
-import { handleAlert, setLang } from '../actions';
+import { ImageRegistry } from '../../../assets/images';
+import { createPaymentRequest, type WalletPaymentDetails } from '../../../platform/walletPayments';
+import { translations } from '../../../utils/translations';
+import { handleAlert, setLang } from '../../../state/actions';
 import { handleApplePay } from '../applePay';
-import { setLoading } from '../slices/loading';
-import { store } from '../store';
+import { setLoading } from '../../../state/slices/loading';
+import { store } from '../../../state/store';
 
 // The wallet is the device's; the checks of the details before it are our own layer's.
-jest.mock('../../platform/walletPayments', () => {
-  const data = jest.requireActual('../../platform/walletPaymentData');
+jest.mock('../../../platform/walletPayments', () => {
+  const data = jest.requireActual('../../../platform/walletPaymentData');
   return {
     ...data,
     walletMethodData: jest.fn(() => data.buildApplePayMethodData(data.readWalletSettings())),
@@ -19,7 +19,7 @@ jest.mock('../../platform/walletPayments', () => {
 });
 
 const createRequest = createPaymentRequest as jest.MockedFunction<typeof createPaymentRequest>;
-const { assertPayableDetails } = jest.requireActual('../../platform/walletPaymentData');
+const { assertPayableDetails } = jest.requireActual('../../../platform/walletPaymentData');
 
 const token = {
   paymentData: {

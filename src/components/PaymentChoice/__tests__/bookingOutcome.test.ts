@@ -1,8 +1,8 @@
-import { ImageRegistry } from '../../assets/images';
-import { translations } from '../../utils/translations';
+import { ImageRegistry } from '../../../assets/images';
+import { translations } from '../../../utils/translations';
 import { applyBookingOutcome, createBookingSettings } from '../bookingOutcome';
-import { AlertParams } from '../selectors';
-import { makeStore } from '../store';
+import { AlertParams } from '../../../state/selectors';
+import { makeStore } from '../../../state/store';
 
 const en = translations.en;
 
@@ -17,7 +17,7 @@ function setUp() {
 }
 
 describe('the outcome of a booking request', () => {
-  it('shows a refusal after the delay; "done" closes it and leaves the stack for home', () => {
+  it('shows a refusal after the delay; "done" closes it and leaves the stack for the home screen', () => {
     const { store, navigation, pressAlert, alert } = setUp();
     applyBookingOutcome(
       { kind: 'refused', message: 'Dates taken' },
@@ -37,7 +37,7 @@ describe('the outcome of a booking request', () => {
     pressAlert();
     expect(alert()).toEqual({});
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('AppHome');
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
   });
 
   it('names a request booking’s success as a request and opens the bookings tab after "done"', () => {

@@ -1,4 +1,4 @@
-import { ImageRegistry } from '../assets/images';
+import { ImageRegistry } from '../../assets/images';
 import {
   buildPaymentDetails,
   createPaymentRequest,
@@ -7,13 +7,13 @@ import {
   type ApplePayPaymentData,
   type ApplePayToken,
   type WalletToken,
-} from '../platform/walletPayments';
-import { translate } from '../utils/translate';
-import { wait } from '../utils/wait';
-import { AlertAction, LoadingAction } from './actions';
-import { store } from './store';
+} from '../../platform/walletPayments';
+import { translate } from '../../utils/translate';
+import { wait } from '../../utils/wait';
+import { AlertAction, LoadingAction } from '../../state/actions';
+import { store } from '../../state/store';
 
-export type { ApplePayToken } from '../platform/walletPayments';
+export type { ApplePayToken } from '../../platform/walletPayments';
 
 /** Lets the sheet's success tick show before the screen moves on. */
 const WALLET_PAUSE_MS = 1200;
