@@ -138,6 +138,8 @@ test.describe('checkout', () => {
   }) => {
     const summary = await reachSummary(page, 'card');
     await expect(summary.getByTestId('summary-place-name')).toHaveText(`${text.tavro} - West Bay Branch`);
+    // The branch's building, street and zone numbers stand before its place texts.
+    await expect(summary.getByTestId('summary-place-address')).toHaveText('41 ,860 ,61');
     await expect(summary.getByText(text.without_deposit_credit_card)).toBeVisible();
     await expect(summary.getByTestId('card-stack')).toBeVisible();
 
