@@ -302,3 +302,41 @@ for (const lang of LANGS) {
     });
   });
 }
+
+test.describe('the drawer in a laptop window, 800 px high', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('its rows scroll, each one shown clear of the logout, which stays in reach', async ({ page }) => {
+    const text = translations.en;
+    await openHome(page, 'en', { member: true });
+    const menu = await openDrawer(page);
+    const logout = menu.getByRole('button', { name: text.logout });
+    const rows = menu.getByTestId('drawer-rows');
+
+    /** Whether a press at the middle of the control lands on it, nothing drawn over it. */
+    const onTop = (control: Locator) =>
+      control.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+
+    const logoutBox = (await logout.boundingBox())!;
+    expect(logoutBox.y + logoutBox.height).toBeLessThanOrEqual(800);
+    // The list ends where the logout begins, with a line between them.
+    const list = (await rows.boundingBox())!;
+    expect(list.y + list.height).toBeLessThanOrEqual(logoutBox.y + 0.5);
+    await expect(logout).toHaveCSS('border-top-width', '1px');
+    expect(await onTop(logout)).toBe(true);
+    for (const label of rowTexts('en')) {
+      const row = rows.getByRole('button', { name: label, exact: true });
+      await row.scrollIntoViewIfNeeded();
+      const box = (await row.boundingBox())!;
+      expect(box.y + box.height, `${label} above the logout`).toBeLessThanOrEqual(logoutBox.y + 0.5);
+      expect(await onTop(row), `${label} uncovered`).toBe(true);
+    }
+    await expect(logout).toBeInViewport();
+    await logout.click();
+    await expect(page.getByTestId('alert-card').getByRole('heading')).toHaveText(text.logout_message);
+  });
+});

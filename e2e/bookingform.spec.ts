@@ -118,4 +118,17 @@ test.describe('booking form', () => {
     await visible(page, 'booking-form-next').getByRole('button', { name: text.next }).click();
     await expect(page.getByTestId('alert-card').getByRole('heading')).toHaveText(text.qatar_id_required);
   });
+
+  test('by keyboard: a slot opens the upload choice, Escape closes it back to the slot', async ({ page }) => {
+    const form = await openForm(page, '/share/car?id=112', text.request);
+    const slot = form.getByRole('button', { name: 'ID, front side', exact: true });
+    await slot.focus();
+    await page.keyboard.press('Enter');
+    const choice = page.getByTestId('alert-card');
+    await expect(choice.getByRole('heading')).toHaveText(text.upload_image);
+    await expect(page.getByRole('dialog', { name: text.upload_image })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('alert-card')).toHaveCount(0);
+    await expect(slot).toBeFocused();
+  });
 });

@@ -138,6 +138,8 @@ test.describe('checkout', () => {
   }) => {
     const summary = await reachSummary(page, 'card');
     await expect(summary.getByTestId('summary-place-name')).toHaveText(`${text.tavro} - West Bay Branch`);
+    // The branch's building, street and zone numbers stand before its place texts.
+    await expect(summary.getByTestId('summary-place-address')).toHaveText('41 ,860 ,61');
     await expect(summary.getByText(text.without_deposit_credit_card)).toBeVisible();
     await expect(summary.getByTestId('card-stack')).toBeVisible();
 
@@ -182,6 +184,59 @@ test.describe('checkout', () => {
     await expect(frame.locator('#card')).toHaveText('card ending 4242');
     await frame.getByRole('button', { name: /^Pay / }).click();
     await expect(bookingsList(page)).toBeVisible();
+  });
+
+  test('by keyboard: the next card button and the arrow keys bring the second card and the new card on top; Escape closes the new-card entry', async ({
+    page,
+  }) => {
+    const summary = await reachSummary(page, 'card');
+    const stack = summary.getByTestId('card-stack');
+    // Only the card on top is within a screen reader's reach.
+    const onTop = (number: string) => stack.getByRole('button', { name: `delete card ${number}` });
+    await expect(onTop('4242')).toBeVisible();
+
+    const next = summary.getByRole('button', { name: 'next card' });
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await expect(onTop('5100')).toBeVisible();
+    await expect(onTop('4242')).toHaveCount(0);
+
+    await page.keyboard.press('ArrowLeft');
+    await expect(onTop('4242')).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(next).toBeDisabled();
+    await expect(stack.getByRole('button', { name: /^delete card/ })).toHaveCount(0);
+
+    const book = summary.getByRole('button', { name: text.book_now });
+    await book.focus();
+    await page.keyboard.press('Enter');
+    const modal = visible(page, 'new-card-modal');
+    await expect(modal).toBeVisible();
+    await expect(page.getByRole('dialog', { name: text.confirm_card_information })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('new-card-modal')).toHaveCount(0);
+    await expect(book).toBeFocused();
+  });
+
+  test('a click on the edge of the card behind brings it on top, and its id is sent', async ({ page }) => {
+    const summary = await reachSummary(page, 'card');
+    const stack = summary.getByTestId('card-stack');
+    const top = (await stack.getByTestId('card-stack-card-301').boundingBox())!;
+    const behind = (await stack.getByTestId('card-stack-card-302').boundingBox())!;
+    expect(behind.x + behind.width).toBeGreaterThan(top.x + top.width);
+    // A click on the card on top leaves it there.
+    await page.mouse.click(top.x + top.width * 0.4, top.y + top.height / 2);
+    await page.waitForTimeout(600);
+    await expect(stack.getByRole('button', { name: 'delete card 4242' })).toBeVisible();
+    // The strip of the second card that shows beyond the right edge of the first.
+    const px = (top.x + top.width + behind.x + behind.width) / 2;
+    const py = behind.y + behind.height / 2;
+    await page.mouse.click(px, py);
+    await expect(stack.getByRole('button', { name: 'delete card 5100' })).toBeVisible();
+
+    const parts = await bookNow(page, summary);
+    expect(partValue(parts, 'card_id')).toBe('302');
   });
 
   test('a declined payment returns home, and the booking waits for its payment', async ({

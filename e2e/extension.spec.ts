@@ -5,8 +5,11 @@ import { expect, SEED_TOKEN, signIn, standInRequests, swipeCardStack, test } fro
 
 const text = translations.en;
 
-/** Wednesday 15 July 2026, 9:00 in Doha: booking 5001 (card, own fleet) returns on the 17th at 10:00 AM. */
-const WEDNESDAY = new Date('2026-07-15T09:00:00+03:00');
+/**
+ * Wednesday 15 July 2026, 8:52 in Doha, so the return time starts on the next quarter hour, 9:00 AM,
+ * however long the page takes: booking 5001 (card, own fleet) returns on the 17th at 10:00 AM.
+ */
+const WEDNESDAY = new Date('2026-07-15T08:52:00+03:00');
 
 const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
 
@@ -116,7 +119,7 @@ test.describe('extending a booking', () => {
 
   test('a time before the current return on its own day is refused at confirm', async ({ page }) => {
     const screen = await openExtension(page);
-    // The wheel starts at the present time, 9:00 AM, before the return at 10:00 AM on the 17th.
+    // The wheel starts on the next quarter hour, 9:00 AM, before the return at 10:00 AM on the 17th.
     await screen.getByTestId('calendar-day-17').click();
     const sheet = visible(page, 'date-sheet');
     await sheet.getByRole('button', { name: text.confirm.toUpperCase() }).click();

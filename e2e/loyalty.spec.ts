@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { tiers } from '../stand-in/src/fixtures/rewards';
 import { translations } from '../src/utils/translations';
-import { expect, navigateTo, signIn, standInRequests, storeLanguage, test } from './fixtures';
+import { expect, navigateTo, SEED_TOKEN, signIn, standInRequests, storeLanguage, test } from './fixtures';
 
 const text = translations.en;
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -134,4 +134,53 @@ test('the cash-back list shows what each booking earned, pages on, and its searc
   await search.fill('toyota LAND');
   await expect.poll(() => cards.count()).toBeGreaterThan(0);
   await expect(list.getByTestId('booking-card-3003')).toBeVisible();
+});
+
+test("a tier name that takes two lines stays in its box at the card's end side, over no other text", async ({
+  page,
+  request,
+}) => {
+  const seeded = await request.get('api/v2/user/tier', {
+    headers: { authorization: `Bearer ${SEED_TOKEN}` },
+  });
+  const { data } = (await seeded.json()).response.result;
+  const fault = await request.post('__stand-in/fault', {
+    data: {
+      path: 'user/tier',
+      kind: 'answer',
+      times: 5,
+      result: { data: { ...data, tier: { ...data.tier, name_en: 'silver member' } } },
+    },
+  });
+  expect(fault.ok()).toBe(true);
+  await signIn(page);
+  await openLoyalty(page);
+
+  const card = visible(page, 'reward-tile');
+  const name = card.getByTestId('reward-tier-name');
+  await expect(name).toHaveText('Silver Member');
+  const box = (await name.boundingBox())!;
+  // Two lines, each word whole.
+  const size = await name.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  expect(box.height).toBeGreaterThan(1.8 * size);
+  expect(box.height).toBeLessThan(3 * size);
+
+  // Inside the card's right half, 0.05 of the window's width in from its right edge.
+  const tile = (await card.getByTestId('reward-tile-card').boundingBox())!;
+  const inset = 0.05 * page.viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(tile.x + tile.width / 2 - 1);
+  expect(Math.abs(tile.x + tile.width - inset - (box.x + box.width))).toBeLessThan(2);
+
+  for (const other of ['reward-balance', 'reward-cashback']) {
+    const text = (await card.getByTestId(other).boundingBox())!;
+    const apart =
+      text.x + text.width <= box.x ||
+      box.x + box.width <= text.x ||
+      text.y + text.height <= box.y ||
+      box.y + box.height <= text.y;
+    expect(apart, `${other} clear of the name`).toBe(true);
+  }
+  // The progress bar starts below the name.
+  const bar = (await card.getByRole('progressbar').boundingBox())!;
+  expect(bar.y).toBeGreaterThanOrEqual(box.y + box.height);
 });

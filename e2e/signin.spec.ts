@@ -222,3 +222,43 @@ test.describe('an expired sign-in', () => {
     expect((await profileAuthorizations(request)).at(-1)).toBe(`Bearer ${token}`);
   });
 });
+
+test.describe('signing in by keyboard', () => {
+  test('Escape closes the channel choice back to "continue"; the code sheet opens with the focus in its field, typed and sent with Enter', async ({
+    page,
+  }) => {
+    const text = translations.en;
+    const tokens = await countCaptchaTokens(page);
+    await bookAsGuest(page, 'en');
+    const login = visible(page, 'screen-Login');
+    await tokens(1);
+    await login.getByTestId('login-phone-field').fill(MEMBER);
+    const proceed = login.getByRole('button', { name: text.continue.toUpperCase() });
+
+    await proceed.focus();
+    await page.keyboard.press('Enter');
+    const choice = page.getByRole('dialog', { name: text.otp_method });
+    await expect(choice).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('otp-selection')).toHaveCount(0);
+    await expect(proceed).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('radio', { name: text.sms })).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('otp-selection-next').focus();
+    await page.keyboard.press('Enter');
+
+    const sheet = visible(page, 'otp-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByRole('dialog', { name: text.otp_verification })).toBeVisible();
+    await expect(sheet.getByTestId('otp-field')).toBeFocused();
+    await tokens(3);
+    await page.keyboard.type(CODE);
+    const answer = page.waitForResponse((response) => response.url().endsWith('/api/v2/verify/otp'));
+    await page.keyboard.press('Enter');
+    const body = (await (await answer).json()) as { response: { result: { token: string } } };
+
+    await expect(visible(page, 'booking-form')).toBeVisible();
+    expect(await storedToken(page)).toBe(body.response.result.token);
+  });
+});

@@ -34,8 +34,8 @@ const savedAddress = recordOf<BookingSavedAddress>()({
   name_en: text,
   name_ar: text,
   building_number: numberOrText,
-  street: text,
-  zone: text,
+  street: numberOrText,
+  zone: numberOrText,
   latitude: count,
   longitude: count,
 });

@@ -44,6 +44,10 @@ export interface BranchItem {
   area_ar?: string;
   city_en?: string;
   city_ar?: string;
+  /** Numbers of the address, as written; the summary shows them before the place texts. */
+  building_number?: string;
+  street?: string;
+  zone?: string;
   /** Opening hours as time texts, which may hold "AM" and "PM". */
   opening_time?: string;
   closing_time?: string;
@@ -54,6 +58,9 @@ const degreesWithin = (limit: number): Reader<number> =>
     decimal,
     v.check((value) => Math.abs(value) <= limit),
   );
+
+// Numbers of an address are shown as written; the service may send them as numbers.
+const addressNumber: Reader<string> = v.pipe(numberOrText, v.transform(String));
 
 // An entry that cannot be placed on the map is left out.
 const branchItem = recordOf<BranchItem>()({
@@ -69,6 +76,9 @@ const branchItem = recordOf<BranchItem>()({
   area_ar: text,
   city_en: text,
   city_ar: text,
+  building_number: addressNumber,
+  street: addressNumber,
+  zone: addressNumber,
   opening_time: text,
   closing_time: text,
 });
@@ -106,9 +116,6 @@ export interface SavedLocation {
   street?: string;
   zone?: string;
 }
-
-// Numbers of an address are shown as written; the service may send them as numbers.
-const addressNumber: Reader<string> = v.pipe(numberOrText, v.transform(String));
 
 const savedLocation = recordOf<SavedLocation>()({
   id: required(numberOrText),

@@ -44,4 +44,10 @@ export const commonStyle = {
     ({ alignItems: isLeftToRight(lang) ? 'flex-start' : 'flex-end' }) as const,
   alignSelf: (lang?: string | null) =>
     ({ alignSelf: isLeftToRight(lang) ? 'flex-start' : 'flex-end' }) as const,
+  /**
+   * The order a line of digits and signs is drawn in: a text written for right-to-left reading
+   * ("33123256  +974") shows as it is meant ("+974  33123256") only when drawn right to left.
+   */
+  writingDirection: (lang?: string | null) =>
+    ({ writingDirection: isLeftToRight(lang) ? 'ltr' : 'rtl' }) as const,
 };

@@ -25,7 +25,8 @@ const app = buildServer({
 
 app.listen({ port, host }).then(
   (address) => {
-    console.log(`Tavro stand-in service at ${address} (web app from ${distDir})`);
+    console.log(`Stand-in service and web app (from ${distDir}) are ready.`);
+    console.log(`Open ${address} in a browser.`);
     console.log(`Sign-in code for every number: ${DEVELOPMENT_OTP}`);
   },
   (error: unknown) => {

@@ -1,14 +1,16 @@
+import { useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
 import { isNewCardEntry, type CardEntry } from '../../domain/checkout';
 import type { SavedCard } from '../../domain/records';
+import ArrowKeyView from '../../platform/ArrowKeyView';
 import { useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';
 import { commonStyle } from '../../theme';
 import { touchArea } from '../../theme/touchArea';
 import { translate } from '../../utils/translate';
-import Carousal from '../Carousal';
+import Carousal, { type CarousalRef } from '../Carousal';
 import styles, { TRASH_TOUCH } from './styles';
 import { cardStackText } from './texts';
 
@@ -108,36 +110,114 @@ function NewCardTile({ lang }: { lang: string }) {
 /**
  * The saved cards as a stack that ends with the new-card tile; the entry on top is the selected
  * one. The stack keeps only its position: the parent owns the cards and the selection, and a
- * deleted card goes once the parent's list no longer holds it.
+ * deleted card goes once the parent's list no longer holds it. Besides a drag, the previous and
+ * next buttons under it, the arrow keys while the focus is in it, and a press on the visible edge
+ * of a card waiting behind bring another entry on top.
  */
 export default function CardStack({ data, selectedCard, setSelectedCard, deleteCardAction }: CardStackProps) {
   const lang = useAppSelector(Language);
+  const carousel = useRef<CarousalRef>(null);
+  const [onTop, setOnTop] = useState(selectedCard);
+  const last = data.length - 1;
+  const current = Math.min(Math.max(onTop, 0), Math.max(last, 0));
+
+  const cameToRest = (index: number) => {
+    setOnTop(index);
+    setSelectedCard(index);
+  };
+  // The carousel reports the end of a drag, not always that of a move it was told to make: the
+  // entry asked for is the selected one at once.
+  const bringOnTop = (index: number) => {
+    if (index < 0 || index > last || index === current) return;
+    carousel.current?.scrollTo({ index, animated: true });
+    cameToRest(index);
+  };
+
   return (
-    <View style={styles.stack} testID="card-stack">
-      <Carousal
-        style={styles.stack}
-        data={data}
-        defaultIndex={selectedCard}
-        loop={false}
-        snapMode="page"
-        layout={STACK_LAYOUT}
-        renderWindowSize={DRAWN_ENTRIES}
-        onSnapToItem={setSelectedCard}
-        onConfigurePanGesture={(gesture) => {
-          // A vertical swipe over the cards still scrolls the summary in a phone's browser.
-          gesture.config.touchAction = 'pan-y';
-        }}
-        keyExtractor={(entry, index) => (isNewCardEntry(entry) ? 'new-card' : `${entry.id}-${index}`)}
-        renderItem={({ item }) => (
-          <View style={styles.page}>
-            {isNewCardEntry(item) ? (
-              <NewCardTile lang={lang} />
-            ) : (
-              <SavedCardTile card={item} lang={lang} onDelete={deleteCardAction} />
-            )}
-          </View>
-        )}
-      />
-    </View>
+    <ArrowKeyView testID="card-stack-frame" onArrowKey={(step) => bringOnTop(current + step)}>
+      <View style={styles.stack} testID="card-stack">
+        <Carousal
+          ref={carousel}
+          style={styles.stack}
+          data={data}
+          defaultIndex={selectedCard}
+          loop={false}
+          snapMode="page"
+          layout={STACK_LAYOUT}
+          renderWindowSize={DRAWN_ENTRIES}
+          onSnapToItem={cameToRest}
+          onConfigurePanGesture={(gesture) => {
+            // A vertical swipe over the cards still scrolls the summary in a phone's browser.
+            gesture.config.touchAction = 'pan-y';
+          }}
+          keyExtractor={(entry, index) => (isNewCardEntry(entry) ? 'new-card' : `${entry.id}-${index}`)}
+          renderItem={({ item, index }) => (
+            // Around the card on top the edges of the cards behind it show, the next one's first:
+            // a press there brings that one on top, a press on the card itself stays with it.
+            // Pointers only, since the buttons under the stack do the same for a keyboard and a
+            // screen reader.
+            <Pressable
+              style={styles.page}
+              onPress={index === current ? () => bringOnTop(index + 1) : undefined}
+              accessible={false}
+              focusable={false}
+              testID={`card-stack-entry-${index}`}
+            >
+              <Pressable accessible={false} focusable={false}>
+                {isNewCardEntry(item) ? (
+                  <NewCardTile lang={lang} />
+                ) : (
+                  <SavedCardTile card={item} lang={lang} onDelete={deleteCardAction} />
+                )}
+              </Pressable>
+            </Pressable>
+          )}
+        />
+      </View>
+      <View style={styles.steps}>
+        <StepButton
+          label={cardStackText('previous', lang)}
+          icon={ImageRegistry.arrowLeft}
+          enabled={current > 0}
+          onPress={() => bringOnTop(current - 1)}
+          testID="card-stack-previous"
+        />
+        <StepButton
+          label={cardStackText('next', lang)}
+          icon={ImageRegistry.arrowRight}
+          enabled={current < last}
+          onPress={() => bringOnTop(current + 1)}
+          testID="card-stack-next"
+        />
+      </View>
+    </ArrowKeyView>
+  );
+}
+
+function StepButton({
+  label,
+  icon,
+  enabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: number;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.step, !enabled && styles.stepOff]}
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+    >
+      <Image source={icon} style={styles.stepIcon} />
+    </Pressable>
   );
 }

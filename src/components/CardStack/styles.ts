@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+import { MIN_TOUCH } from '../../theme/touchArea';
 
 /** The stack: as wide as the screen and 22 % of its height. */
 export const STACK_SIZE = { width: WIDTH, height: HEIGHT * 0.22 };
@@ -104,6 +105,27 @@ export default StyleSheet.create({
     width: WIDTH * 0.12,
     height: WIDTH * 0.12,
     resizeMode: 'contain',
+  },
+  // The previous and next buttons under the stack, for a keyboard or a screen reader.
+  steps: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: WIDTH * 0.08,
+  },
+  step: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepOff: {
+    opacity: 0.3,
+  },
+  stepIcon: {
+    width: 24,
+    height: 24,
+    resizeMode: 'contain',
+    tintColor: colors.headingText,
   },
   newText: {
     ...commonStyle.font14,

@@ -3,10 +3,14 @@ const texts = {
   en: {
     deleteCard: 'delete card {number}',
     newCard: 'pay with a new card',
+    previous: 'previous card',
+    next: 'next card',
   },
   ar: {
     deleteCard: 'حذف البطاقة {number}',
     newCard: 'الدفع ببطاقة جديدة',
+    previous: 'البطاقة السابقة',
+    next: 'البطاقة التالية',
   },
 } as const;
 

@@ -1,14 +1,12 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { closeOnEscape } from '../../platform/escapeKey';
 import { useAppSelector } from '../../state/hooks';
 import { AlertParams } from '../../state/selectors';
 import { colors, commonStyle } from '../../theme';
 import { a11yText } from '../a11yTexts';
 import { useTopLayer } from '../useTopLayer';
 import styles from './styles';
-
-// The system back button leaves the alert open: only its producer closes it.
-const keepOpen = () => {};
 
 const shown = (text: string, uppercase: boolean) => (uppercase ? text.toUpperCase() : text);
 
@@ -39,7 +37,9 @@ export default function AlertComponent() {
       transparent
       animationType="fade"
       visible={visible === true}
-      onRequestClose={keepOpen}
+      // The system back button leaves the alert open; in a browser, Escape does what a tap beside
+      // the card does.
+      onRequestClose={closeOnEscape(onPressOut)}
       statusBarTranslucent
       accessibilityLabel={title !== undefined && title !== '' ? title : a11yText('notice')}
     >

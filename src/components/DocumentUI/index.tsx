@@ -1,5 +1,5 @@
 import { Image as PictureView } from 'expo-image';
-import { Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
 import {
@@ -12,7 +12,7 @@ import {
 } from '../../domain/booking/documents';
 import type { BookingData, DocumentImage } from '../../domain/records';
 import { url } from '../../network/environment';
-import { commonStyle } from '../../theme';
+import { colors, commonStyle } from '../../theme';
 import { touchArea } from '../../theme/touchArea';
 import { translate } from '../../utils/translate';
 import FastImageComponent from '../FastImageComponent';
@@ -75,9 +75,11 @@ interface SlotProps {
   token: string | null;
   onPress: (slot: SlotKey) => void;
   onRemove: (slot: SlotKey) => void;
+  /** A photo picked for the slot is on its way up: a spinner shows until its answer. */
+  uploading: boolean;
 }
 
-function Slot({ slot, value, lang, token, onPress, onRemove }: SlotProps) {
+function Slot({ slot, value, lang, token, onPress, onRemove, uploading }: SlotProps) {
   const filled = hasPicture(value);
   return (
     <View style={styles.slotArea} testID={`document-slot-${slot}`}>
@@ -85,13 +87,19 @@ function Slot({ slot, value, lang, token, onPress, onRemove }: SlotProps) {
         style={[styles.slot, !filled && styles.empty]}
         onPress={() => onPress(slot)}
         accessibilityRole="button"
-        accessibilityLabel={slotLabel(slot, filled, lang)}
+        accessibilityLabel={slotLabel(slot, filled, lang, uploading)}
+        accessibilityState={{ busy: uploading }}
         testID={`document-slot-${slot}-button`}
       >
         {filled ? (
           <DocumentPicture image={value.image ?? ''} token={token} />
-        ) : (
+        ) : uploading ? null : (
           <Image source={ImageRegistry.plus} style={styles.plus} resizeMode="contain" />
+        )}
+        {uploading && (
+          <View style={styles.uploading} testID={`document-slot-${slot}-uploading`}>
+            <ActivityIndicator color={colors.primary} />
+          </View>
         )}
       </Pressable>
       {filled ? (
@@ -131,7 +139,7 @@ export default function DocumentUI({
   onUploadsPending,
 }: DocumentUIProps) {
   const slots: DocumentSlots = { license, licenseBack, qatarId, qatarIdBack };
-  const { imageUpload, handleRemoveDoc } = useDocumentUploads(
+  const { imageUpload, handleRemoveDoc, isUploading } = useDocumentUploads(
     { license: setLicense, licenseBack: setLicenseBack, qatarId: setQatarId, qatarIdBack: setQatarIdBack },
     onUploadsPending,
   );
@@ -146,6 +154,7 @@ export default function DocumentUI({
       token={token}
       onPress={open}
       onRemove={handleRemoveDoc}
+      uploading={isUploading(key)}
     />
   );
 

@@ -65,6 +65,17 @@ export default StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: colors.primary,
   },
+  // Over the slot, a filled one's picture included, while its photo goes up.
+  uploading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${colors.white}B0`,
+  },
   plus: {
     width: SLOT * 0.3,
     height: SLOT * 0.3,

@@ -11,6 +11,7 @@ const texts = {
     qatarId: 'ID, front side',
     qatarIdBack: 'ID, back side',
     added: 'photo added',
+    uploading: 'uploading',
     remove: 'Remove photo',
   },
   ar: {
@@ -19,15 +20,19 @@ const texts = {
     qatarId: 'الهوية، الوجه الأمامي',
     qatarIdBack: 'الهوية، الوجه الخلفي',
     added: 'تمت إضافة الصورة',
+    uploading: 'جارٍ الرفع',
     remove: 'إزالة الصورة',
   },
 } as const;
 
 const table = (lang: string) => (lang === 'ar' ? texts.ar : texts.en);
 
-/** The slot's name, saying whether it holds a photo. */
-export const slotLabel = (slot: SlotKey, filled: boolean, lang: string): string =>
-  filled ? `${table(lang)[slot]}, ${table(lang).added}` : table(lang)[slot];
+/** The slot's name, saying whether it holds a photo and whether one is on its way up. */
+export function slotLabel(slot: SlotKey, filled: boolean, lang: string, uploading = false): string {
+  const words = table(lang);
+  const parts = [words[slot], ...(filled ? [words.added] : []), ...(uploading ? [words.uploading] : [])];
+  return parts.join(', ');
+}
 
 /** The name of the button that takes the slot's photo out. */
 export const removeLabel = (slot: SlotKey, lang: string): string =>

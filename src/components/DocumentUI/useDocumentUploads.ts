@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SLOT_FIELD, type DocumentField, type SlotKey } from '../../domain/booking/documents';
 import type { DocumentImage } from '../../domain/records';
@@ -19,10 +19,19 @@ export type SlotSetter = (value: DocumentImage | undefined) => void;
 
 export type SlotSetters = Readonly<Record<DocumentField, SlotSetter>>;
 
+/** The number of photos on their way up for each slot, from the pick to the answer. */
+export type SlotUploads = Readonly<Partial<Record<SlotKey, number>>>;
+
+const counted = (uploads: SlotUploads, slot: SlotKey, step: 1 | -1): SlotUploads => ({
+  ...uploads,
+  [slot]: Math.max(0, (uploads[slot] ?? 0) + step),
+});
+
 /**
  * The slots' photos: the upload choice, the pick, the upload a second after it and the removal.
  * An upload counts as pending from the pick to its answer; `onPendingChange` hears when the first
- * one starts and when the last one ends, and the loader stands until the last answer is in.
+ * one starts and when the last one ends, and the loader stands until the last answer is in. Each
+ * slot knows whether a photo of its own is on its way (`isUploading`), so it can show it at once.
  */
 export function useDocumentUploads(setters: SlotSetters, onPendingChange?: (pending: boolean) => void) {
   const dispatch = useAppDispatch();
@@ -35,6 +44,7 @@ export function useDocumentUploads(setters: SlotSetters, onPendingChange?: (pend
   const pending = useRef(0);
   const sent = useRef(0);
   const waiting = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [slotUploads, setSlotUploads] = useState<SlotUploads>({});
 
   useEffect(() => {
     mounted.current = true;
@@ -69,6 +79,7 @@ export function useDocumentUploads(setters: SlotSetters, onPendingChange?: (pend
         sent.current -= 1;
         if (sent.current === 0) dispatch(hideLoader());
         countPending(-1);
+        if (mounted.current) setSlotUploads((uploads) => counted(uploads, slot, -1));
       }
     },
     [countPending, dispatch],
@@ -81,6 +92,7 @@ export function useDocumentUploads(setters: SlotSetters, onPendingChange?: (pend
       if (photo === null || !mounted.current) return;
       dispatch(handleAlert());
       countPending(1);
+      setSlotUploads((uploads) => counted(uploads, slot, 1));
       const timer = setTimeout(() => {
         waiting.current.delete(timer);
         void upload(slot, photo);
@@ -130,5 +142,7 @@ export function useDocumentUploads(setters: SlotSetters, onPendingChange?: (pend
     [dispatch],
   );
 
-  return { imageUpload, handleOpenPicker, handleRemoveDoc };
+  const isUploading = (slot: SlotKey) => (slotUploads[slot] ?? 0) > 0;
+
+  return { imageUpload, handleOpenPicker, handleRemoveDoc, isUploading };
 }

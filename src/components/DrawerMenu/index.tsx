@@ -121,7 +121,7 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
       </ScrollView>
       {!guest && (
         <Pressable
-          style={[styles.row, commonStyle.flexDirection(lang), startInset(lang)]}
+          style={[styles.row, styles.logoutRow, commonStyle.flexDirection(lang), startInset(lang)]}
           onPress={menu.askLogOut}
           accessibilityRole="button"
           accessibilityLabel={logout}

@@ -72,6 +72,12 @@ export default StyleSheet.create({
     alignItems: 'center',
     gap: WIDTH * 0.04,
   },
+  // A line between the scrolling rows and the logout under them: where the space is short, a row
+  // cut by the list's edge then reads as scrolled away, not as hidden behind the logout.
+  logoutRow: {
+    borderTopWidth: 1,
+    borderTopColor: colors.borderColor,
+  },
   rowIcon: {
     width: WIDTH * 0.055,
     height: WIDTH * 0.055,

@@ -110,11 +110,14 @@ export default function FloatingLabel({
     }),
   };
 
+  // The label and the text start at the side the language reads from.
+  const english = lang === 'en';
+
   return (
     <View style={[styles.block, style]}>
       <TextInput
         ref={reference}
-        style={[styles.input, inputStyle]}
+        style={[styles.input, !english && styles.inputEnd, commonStyle.textAlign(lang), inputStyle]}
         value={text}
         accessibilityLabel={placeholder}
         onChangeText={(next) => {
@@ -143,7 +146,7 @@ export default function FloatingLabel({
       {/* Drawn after the input and let through to it, so the label shows over the transparent field
           and a tap on it still focuses the input. */}
       <Animated.Text
-        style={[styles.label, labelMotion, labelStyle]}
+        style={[styles.label, english ? styles.labelStart : styles.labelEnd, labelMotion, labelStyle]}
         pointerEvents="none"
         importantForAccessibility="no"
         testID="floating-label-label"

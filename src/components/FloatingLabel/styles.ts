@@ -29,11 +29,23 @@ export default StyleSheet.create({
     fontSize: 20,
     paddingLeft: 10,
   },
+  // Arabic text starts at the right edge, with the same room as English has at the left.
+  inputEnd: {
+    paddingRight: 10,
+  },
   label: {
     position: 'absolute',
+    color: LABEL_COLOR,
+  },
+  labelStart: {
     left: 0,
     paddingLeft: 9,
-    color: LABEL_COLOR,
+    textAlign: 'left',
+  },
+  labelEnd: {
+    right: 0,
+    paddingRight: 9,
+    textAlign: 'right',
   },
   error: {
     ...commonStyle.font12,

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { closeOnEscape } from '../../platform/escapeKey';
 import { translate } from '../../utils/translate';
 import { a11yText } from '../a11yTexts';
 import styles from './styles';
@@ -21,10 +22,11 @@ export interface HomeModalcomponentProps {
   children?: ReactNode;
   /** Handed to the modal itself. */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers; "notice" when none is given. */
+  accessibilityLabel?: string;
+  /** Called once the modal has come into view (on the web, after its fade). */
+  onShow?: () => void;
 }
-
-// The system back button is left without effect: the modal closes only from the backdrop or its content.
-const keepOpen = () => {};
 
 /** A modal shell: the content centred on a dimmed backdrop, kept above the keyboard. */
 export default function HomeModalcomponent({
@@ -32,15 +34,19 @@ export default function HomeModalcomponent({
   closeModal,
   children,
   style,
+  accessibilityLabel,
+  onShow,
 }: HomeModalcomponentProps) {
   return (
     <Modal
       transparent
       animationType="fade"
       visible={isVisible}
-      onRequestClose={keepOpen}
+      // The system back button leaves it open; in a browser, Escape closes it as the backdrop does.
+      onRequestClose={closeOnEscape(closeModal)}
+      onShow={onShow}
       style={style}
-      accessibilityLabel={a11yText('notice')}
+      accessibilityLabel={accessibilityLabel ?? a11yText('notice')}
     >
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.backdrop} testID="home-modal-backdrop">

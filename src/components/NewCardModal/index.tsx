@@ -58,7 +58,13 @@ export default function NewCardModal({
 
   return (
     // The system back button closes it as the backdrop does.
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={close}
+      accessibilityLabel={translate('confirm_card_information')}
+    >
       <KeyboardAvoidingView style={styles.fill} contentContainerStyle={styles.fill} behavior={behaviour}>
         <View style={styles.centre} testID="new-card-modal">
           <Pressable

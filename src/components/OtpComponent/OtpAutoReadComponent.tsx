@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme';
@@ -34,6 +34,8 @@ export interface OtpAutoReadComponentProps {
   errorTextStsyle?: StyleProp<TextStyle>;
   /** Reads codes from incoming SMS while the entry is shown. */
   listenForSms?: SmsListener;
+  /** A handle to the field, for an owner that moves the focus into it. */
+  reference?: RefObject<TextInput | null>;
 }
 
 // The one-time-code autofill hint each platform looks for: Android's "sms-otp", the web's
@@ -58,10 +60,12 @@ export default function OtpAutoReadComponent({
   otpTextStyle,
   errorTextStsyle,
   listenForSms,
+  reference,
 }: OtpAutoReadComponentProps) {
   const [code, setCode] = useState('');
   const codeRef = useRef('');
-  const fieldRef = useRef<TextInput>(null);
+  const ownFieldRef = useRef<TextInput>(null);
+  const fieldRef = reference ?? ownFieldRef;
   // The latest callback, so a listener started once reports to the owner as it is now.
   const onSmsCode = useRef(onOtpfromAutoFeatch);
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, Pressable, Text, View, type TextInput } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
 import { useAppSelector } from '../../state/hooks';
@@ -46,6 +46,7 @@ export default function OtpSheet({
   const lang = useAppSelector(Language);
   const [otp, setOtp] = useState('');
   const [otpError, setOtpError] = useState<string>();
+  const codeField = useRef<TextInput>(null);
 
   const [wasVisible, setWasVisible] = useState(isVisible);
 
@@ -71,7 +72,14 @@ export default function OtpSheet({
   };
 
   return (
-    <HomeModalcomponent isVisible={isVisible} closeModal={closeModal}>
+    // The code field takes the focus again once the sheet is in view: in a browser the field cannot
+    // take it while the sheet fades in, and typed digits must land in it.
+    <HomeModalcomponent
+      isVisible={isVisible}
+      closeModal={closeModal}
+      onShow={() => codeField.current?.focus()}
+      accessibilityLabel={translate('otp_verification')}
+    >
       {/* A tap on the card beside the controls only puts the keyboard away. */}
       <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false} testID="otp-sheet">
         <Image source={ImageRegistry.otp} style={styles.picture} />
@@ -90,6 +98,7 @@ export default function OtpSheet({
           activeStyle={styles.sheetBoxActive}
           errorStyle={otpError ? styles.sheetBoxError : undefined}
           listenForSms={listenForSms}
+          reference={codeField}
         />
         <View style={[styles.resendRow, commonStyle.flexDirection(lang)]} testID="otp-resend-row">
           <Pressable

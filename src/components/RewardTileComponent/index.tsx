@@ -36,7 +36,8 @@ import { touchArea } from '../../theme/touchArea';
 import { translate } from '../../utils/translate';
 import AnimatedProgressBar from '../AnimatedProgressBar';
 import { rewardTileText } from './texts';
-import styles, { ARROW_SIDE } from './styles';
+import styles, { ARROW_SIDE, TIER_NAME_SIZE, TIER_NAME_WIDTH } from './styles';
+import { tierNameSize } from './tierNameSize';
 
 export interface RewardTileComponentProps {
   data: TierInfo;
@@ -139,11 +140,12 @@ export default function RewardTileComponent({ data, outerStyle, containerStyle }
   const textAlign = commonStyle.textAlign(lang);
   const arrowArea = touchArea(ARROW_SIDE);
   const balance = userData?.wallet_balance ?? 0;
+  const shownName = capitalised(tierName(data, lang));
 
   return (
     <View style={[styles.outer, outerStyle]} testID="reward-tile">
       <View style={[styles.slab, { backgroundColor: `${colour}50`, shadowColor: colour }]} />
-      <View style={[styles.card, { backgroundColor: colour }, containerStyle]}>
+      <View style={[styles.card, { backgroundColor: colour }, containerStyle]} testID="reward-tile-card">
         <Image source={ImageRegistry.tavroLogo} style={styles.logo} resizeMode="stretch" />
         <LinearGradient
           colors={SHADE}
@@ -172,19 +174,29 @@ export default function RewardTileComponent({ data, outerStyle, containerStyle }
           />
           {isMember && (
             <View style={align}>
-              <Text style={[styles.balance, textAlign]} testID="reward-balance">
-                {String(balance)}
-                <Text style={styles.currency}>{translate('QAR')}</Text>
-              </Text>
-              <Text style={[styles.cashBack, textAlign]} testID="reward-cashback">
-                {capitalised(`${data.tier?.cashback_percentage ?? 0}% ${translate('cash_back')}`)}
-              </Text>
-              <Text
-                style={[styles.tierName, lang === 'en' ? styles.tierNameEnglish : styles.tierNameArabic]}
-                testID="reward-tier-name"
-              >
-                {capitalised(tierName(data, lang))}
-              </Text>
+              {/* The name has a box of its own at the end side, beside the balance and the
+                  cash-back: a long name wraps inside it and never runs over them. */}
+              <View style={[styles.head, line]}>
+                <View style={[styles.headTexts, align]}>
+                  <Text style={[styles.balance, textAlign]} testID="reward-balance">
+                    {String(balance)}
+                    <Text style={styles.currency}>{translate('QAR')}</Text>
+                  </Text>
+                  <Text style={[styles.cashBack, textAlign]} testID="reward-cashback">
+                    {capitalised(`${data.tier?.cashback_percentage ?? 0}% ${translate('cash_back')}`)}
+                  </Text>
+                </View>
+                <Text
+                  style={[
+                    styles.tierName,
+                    lang === 'en' ? styles.tierNameEnglish : styles.tierNameArabic,
+                    { fontSize: tierNameSize(shownName, TIER_NAME_WIDTH, TIER_NAME_SIZE) },
+                  ]}
+                  testID="reward-tier-name"
+                >
+                  {shownName}
+                </Text>
+              </View>
               <AnimatedProgressBar
                 data={progressPair(data)}
                 style={styles.bar}

@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
 
+/** The widest the tier name's box is: half the card's inner width. */
+export const TIER_NAME_WIDTH = WIDTH * 0.8 * 0.5;
+/** The tier name's own font size, before a long word shrinks it. */
+export const TIER_NAME_SIZE = commonStyle.fontSize(40).fontSize;
+
 /** The side of the round arrow button, before its touch margin. */
 export const ARROW_SIDE = WIDTH * 0.05;
 const RADIUS = 20;
@@ -64,15 +69,26 @@ export default StyleSheet.create({
     ...commonStyle.fontSize(13),
     color: colors.white,
   },
+  head: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+    gap: WIDTH * 0.03,
+  },
+  headTexts: {
+    flex: 1,
+    minWidth: 0,
+  },
+  // At the card's end side, 0.076 × HEIGHT below the gradient's top; at most half the row wide.
   tierName: {
-    position: 'absolute',
-    top: HEIGHT * 0.076 - HEIGHT * 0.03,
+    marginTop: HEIGHT * 0.076 - HEIGHT * 0.03,
+    maxWidth: TIER_NAME_WIDTH,
+    flexShrink: 1,
     ...commonStyle.fontBold(),
-    ...commonStyle.fontSize(40),
+    fontSize: TIER_NAME_SIZE,
     color: `${colors.white}60`,
   },
-  tierNameEnglish: { right: 0 },
-  tierNameArabic: { left: 0 },
+  tierNameEnglish: { textAlign: 'right' },
+  tierNameArabic: { textAlign: 'left' },
   bar: { marginTop: HEIGHT * 0.055 },
   nextRow: {
     marginTop: HEIGHT * 0.012,

@@ -7,8 +7,8 @@ export interface BookingSavedAddress {
   name_en?: string;
   name_ar?: string;
   building_number?: number | string;
-  street?: string;
-  zone?: string;
+  street?: number | string;
+  zone?: number | string;
   latitude?: number;
   longitude?: number;
 }

@@ -41,3 +41,101 @@ describe('the extension switch of a booking', () => {
     expect(extensionOffered(outcome.data)).toBe(true);
   });
 });
+
+describe('the members a booking screen reads', () => {
+  // One booking as the service describes it, every member the card, the details, the location
+  // card and the extension read; the numbers of an address may come as numbers.
+  const full = {
+    id: 103,
+    type: 'car',
+    brand: 'Toyota',
+    car: 'Land Cruiser',
+    hotel: '',
+    brokerage_item: '',
+    car_media: ['https://cdn.example/lc.png'],
+    hotel_media: [],
+    pick_up_date: '2027-01-10',
+    return_date: '2027-01-12',
+    pick_up_time: '10:00 AM',
+    return_time: '06:30 PM',
+    booking_status_en: 'Confirmed',
+    booking_status_ar: 'مؤكد',
+    total_amount: '714.00',
+    cashback_amount: 15,
+    negative_balance: 120,
+    qmile: 340,
+    membership_id: 'QR-99812',
+    extend_booking: { status: 1, total_amount: 210 },
+    enable_cancel_btn: true,
+    enable_cash_payment: false,
+    payment_type: 'cash_payment',
+    tavro_car: true,
+    merchant_car: false,
+    tavro_phone: ['+974 4444 0000'],
+    contact_number: '+974 5550 2211',
+    pickup_type: 'home-delivery',
+    latitude: 25.33,
+    longitude: 51.49,
+    location_name: 'Al Markhiya',
+    location: {
+      name_en: 'Home',
+      name_ar: 'المنزل',
+      building_number: 41,
+      street: 860,
+      zone: '61',
+      latitude: 25.33,
+      longitude: 51.49,
+    },
+    branch: {
+      name_en: 'West Bay Branch',
+      name_ar: 'فرع الخليج الغربي',
+      location: 'Majlis Al Taawon Street',
+      location_ar: 'شارع مجلس التعاون',
+      area: 'West Bay',
+      area_ar: 'الخليج الغربي',
+      city: 'Doha',
+      city_ar: 'الدوحة',
+      media: 'https://cdn.example/west-bay.png',
+      latitude: 25.3231,
+      longitude: 51.5303,
+    },
+    office: {
+      name_en: 'Al Waab Rent a Car',
+      name_ar: 'الوعب لتأجير السيارات',
+      location_en: 'Al Waab Street',
+      location_ar: 'شارع الوعب',
+      area_en: 'Al Waab',
+      area_ar: 'الوعب',
+      city_en: 'Doha',
+      city_ar: 'الدوحة',
+      media: 'https://cdn.example/office.png',
+      latitude: 25.2616,
+      longitude: 51.4668,
+      phone: '+974 4000 1111',
+    },
+    brand_en: 'Toyota',
+    brand_ar: 'تويوتا',
+    model_en: 'Land Cruiser',
+    model_ar: 'لاند كروزر',
+    year: 2024,
+  };
+
+  it('keeps every one of them as sent', async () => {
+    serve(full);
+    expect(await getBookingDetails('103')).toEqual({ ok: true, data: full });
+  });
+
+  it.each<[string, object, object]>([
+    ['street and zone sent as numbers', { street: 860, zone: 61 }, { street: 860, zone: 61 }],
+    [
+      'street and zone sent as texts',
+      { street: 'Al Markhiya Street', zone: '31' },
+      { street: 'Al Markhiya Street', zone: '31' },
+    ],
+    ['a street of another kind left out', { street: { name: 'x' }, zone: '31' }, { zone: '31' }],
+  ])('reads the saved address with %s', async (_case, address, read) => {
+    serve({ id: 5, location: { building_number: 12, ...address } });
+    const outcome = await getBookingDetails('5');
+    expect(outcome).toEqual({ ok: true, data: { id: 5, location: { building_number: 12, ...read } } });
+  });
+});

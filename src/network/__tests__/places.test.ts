@@ -76,6 +76,33 @@ describe('the branches and offices', () => {
     });
   });
 
+  it("keeps the numbers of a branch's address, sent as numbers or texts, beside its place texts", async () => {
+    const westBay = {
+      id: 2,
+      latitude: 25.3231,
+      longitude: 51.5303,
+      media: 'https://cdn.example/west-bay.png',
+      name_en: 'West Bay Branch',
+      name_ar: 'فرع الخليج الغربي',
+      location_en: 'Tower 3',
+      location_ar: 'البرج 3',
+      area_en: 'West Bay',
+      area_ar: 'الخليج الغربي',
+      city_en: 'Doha',
+      city_ar: 'الدوحة',
+      opening_time: '07:30 AM',
+      closing_time: '11:00 PM',
+    };
+    serve({
+      status: true,
+      result: { branches: [{ ...westBay, building_number: 41, street: '860', zone: 61 }] },
+    });
+    expect(await getBranchList({})).toEqual({
+      ok: true,
+      data: [{ ...westBay, building_number: '41', street: '860', zone: '61' }],
+    });
+  });
+
   it('passes a refusal on', async () => {
     serve({ status: false, message: 'No branches.' });
     expect(await getBranchList({})).toMatchObject({ ok: false, problem: 'refused' });

@@ -56,6 +56,7 @@ export default function ExtendDeliveryScreen({ route }: ExtendDeliveryScreenProp
             <Calendar
               visible
               date={params?.endDate}
+              disableDateRange={choice.pastDays}
               startDate={day}
               endDate={day}
               displayedDate={choice.shownMonth}

@@ -13,6 +13,7 @@ import {
   type ExtensionRefusal,
 } from '../../domain/bookings';
 import type { ScreenParams } from '../../navigation/params';
+import { ceilToStep } from '../../platform/dateWheelRules';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { refusalAlert } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
@@ -22,6 +23,9 @@ import { translate } from '../../utils/translate';
 export const SHEET_DELAY_MS = 300;
 
 export type ExtendScreenParams = ScreenParams['ExtendDeliveryScreen'];
+
+/** A day before any booking: the days strictly between it and today are shut. */
+const PAST_START = '1970-01-01';
 
 const periodOf = (params: ExtendScreenParams | undefined): ExtensionPeriod => ({
   startdate: params?.startdate ?? '',
@@ -44,12 +48,17 @@ export function useExtensionChoice(params: ExtendScreenParams | undefined) {
   const [shownMonth, setShownMonth] = useState<Dayjs>(() => dayjs());
   const [time, setTime] = useState<Date | null>(null);
   const sheetRef = useRef<DateSheetHandle>(null);
+  // Days before today are shut as well as those before the current return, which may have passed.
+  const [pastDays] = useState(() => [PAST_START, dayjs().startOf('day')] as const);
 
   const later = useLater();
 
-  /** Opens the sheet on the chosen time, or on the present one, which then becomes the choice. */
+  /**
+   * Opens the sheet on the chosen time, or on the next quarter hour, which then becomes the choice:
+   * the wheel moves in quarter hours, so what it shows is what is booked.
+   */
   const openReturnTime = () => {
-    setTime((chosen) => chosen ?? new Date());
+    setTime((chosen) => chosen ?? ceilToStep(new Date()));
     sheetRef.current?.present();
   };
 
@@ -93,6 +102,7 @@ export function useExtensionChoice(params: ExtendScreenParams | undefined) {
     day,
     time,
     shownMonth,
+    pastDays,
     sheetRef,
     onCalendarChange,
     openReturnTime,

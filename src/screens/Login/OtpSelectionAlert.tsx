@@ -11,6 +11,7 @@ import {
 
 import { ImageRegistry } from '../../assets/images';
 import type { OtpChannel } from '../../network/signIn';
+import { closeOnEscape } from '../../platform/escapeKey';
 import { translate } from '../../utils/translate';
 import CommonButton from './CommonButton';
 import styles from './styles';
@@ -34,9 +35,6 @@ export interface OtpSelectionAlertProps {
   otpMethod?: OtpChannel;
 }
 
-// The system back key leaves the modal open: the backdrop or "next" closes it.
-const keepOpen = () => {};
-
 /** The choice of how the code comes, SMS or WhatsApp, and the button that asks for it. */
 export default function OtpSelectionAlert({
   visible = false,
@@ -58,7 +56,15 @@ export default function OtpSelectionAlert({
     buttonStyle,
   ];
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={keepOpen} statusBarTranslucent>
+    // The system back key leaves the modal open; in a browser, Escape closes it as the backdrop does.
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={closeOnEscape(closeModal)}
+      statusBarTranslucent
+      accessibilityLabel={title}
+    >
       <View style={styles.selectionScreen} testID="otp-selection">
         {/* Behind the card: a tap on the card never reaches it. */}
         <Pressable

@@ -86,7 +86,10 @@ export default function ProfileScreen() {
               <Text style={styles.name} testID="profile-name">
                 {user.name}
               </Text>
-              <Text style={styles.phoneLine} testID="profile-phone-line">
+              <Text
+                style={[styles.phoneLine, commonStyle.writingDirection(lang)]}
+                testID="profile-phone-line"
+              >
                 {phoneLine(lang, callingCodeText(user.country_code), user.mobile_number)}
               </Text>
             </View>

@@ -56,8 +56,14 @@ export function profileUpdateOf(
   };
 }
 
-/** The number under the name: "+974 55123456" in English, "55123456  +974" in Arabic. */
+/** Keeps a text's own left-to-right order inside a right-to-left line ("+974", not "974+"). */
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
+/**
+ * The number under the name: "+974 55123456" in English; in Arabic "55123456  +974", written to
+ * be drawn right to left, where it reads "+974  55123456" with the sign kept before the code.
+ */
 export function phoneLine(lang: string, callingCode: string, mobile: string | undefined): string {
   const number = mobile ?? '';
-  return lang === 'ar' ? `${number}  ${callingCode}` : `${callingCode} ${number}`;
+  return lang === 'ar' ? `${number}  ${leftToRight(callingCode)}` : `${callingCode} ${number}`;
 }

@@ -4,8 +4,9 @@ import { numberWithCommas } from '../../utils/format';
 import { translate } from '../../utils/translate';
 
 /**
- * The checkout sheet's rows: the days and the total as the service sent them, the day's price
- * with two decimals (0.00 before the summary is in, when the total row is not shown yet).
+ * The checkout sheet's rows: the days as the service sent them, the day's price and the total
+ * with two decimals, as every amount of a booking (the day's price 0.00 before the summary is in,
+ * when the total row is not shown yet).
  */
 export const extendSheetRows = (summary: ExtendSummary | undefined, lang: string): OuterLabel => ({
   label: translate('total_days'),
@@ -13,6 +14,6 @@ export const extendSheetRows = (summary: ExtendSummary | undefined, lang: string
   amount_per_day: translate('amount_per_day'),
   amount_per_day_value: numberWithCommas(summary?.amount_per_day ?? 0),
   secondaryText: translate('total_amount'),
-  secondaryValue: summary?.total_amount,
+  secondaryValue: summary?.total_amount === undefined ? undefined : numberWithCommas(summary.total_amount),
   lang,
 });

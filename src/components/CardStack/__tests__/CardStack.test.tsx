@@ -100,6 +100,43 @@ describe('CardStack', () => {
     expect(setSelectedCard).toHaveBeenCalledWith(1);
   });
 
+  it.each<[string, number, boolean, boolean]>([
+    ['the first card', 0, false, true],
+    ['the second card', 1, true, true],
+    ['the new card, last', 2, true, false],
+  ])('on %s, the previous and next buttons are enabled: %s, %s', (_case, selected, previous, next) => {
+    renderStack(cardEntriesOf({ cards }), selected);
+    expect(screen.getByRole('button', { name: 'previous card' })).toHaveProp('accessibilityState', {
+      disabled: !previous,
+    });
+    expect(screen.getByRole('button', { name: 'next card' })).toHaveProp('accessibilityState', {
+      disabled: !next,
+    });
+  });
+
+  it('the next and previous buttons select the neighbouring entry, up to the new card', () => {
+    const { setSelectedCard } = renderStack(cardEntriesOf({ cards }));
+    fireEvent.press(screen.getByRole('button', { name: 'next card' }));
+    expect(setSelectedCard).toHaveBeenLastCalledWith(1);
+    fireEvent.press(screen.getByRole('button', { name: 'next card' }));
+    expect(setSelectedCard).toHaveBeenLastCalledWith(2);
+    expect(screen.getByRole('button', { name: 'next card' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'previous card' }));
+    expect(setSelectedCard).toHaveBeenLastCalledWith(1);
+  });
+
+  it('a press beside the card on top, on the edge of the next one, selects that one', () => {
+    const { setSelectedCard } = renderStack(cardEntriesOf({ cards }));
+    fireEvent.press(screen.getByTestId('card-stack-entry-0'));
+    expect(setSelectedCard).toHaveBeenCalledWith(1);
+  });
+
+  it('names the buttons in Arabic', () => {
+    renderStack(cardEntriesOf({ cards }), 0, 'ar');
+    expect(screen.getByRole('button', { name: 'البطاقة السابقة' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'البطاقة التالية' })).toBeTruthy();
+  });
+
   it('puts the trash button at the left end and mirrors the backdrop in Arabic', () => {
     renderStack(cardEntriesOf({ cards: [cards[0]] }), 0, 'ar');
     expect(StyleSheet.flatten(screen.getByTestId('card-stack-top-row').props.style).flexDirection).toBe(

@@ -141,4 +141,23 @@ describe('floating label', () => {
     expect(style.color).toBe(colors.red);
     expect(style.textAlign).toBe(align);
   });
+
+  it.each([
+    ['en', { left: 0, textAlign: 'left' }, 'right', 'left'],
+    ['ar', { right: 0, textAlign: 'right' }, 'left', 'right'],
+  ])('in %s puts the label and the text at the side the language starts from', (lang, side, away, align) => {
+    act(() => {
+      store.dispatch(setLang(lang));
+    });
+    renderField({ value: '' });
+    const label = StyleSheet.flatten(screen.getByTestId('floating-label-label').props.style);
+    expect(label).toMatchObject(side);
+    expect(label).not.toHaveProperty(away);
+    expect(StyleSheet.flatten(input().props.style).textAlign).toBe(align);
+  });
+
+  it("keeps the caller's own text alignment", () => {
+    renderField({ inputStyle: { textAlign: 'center' } });
+    expect(StyleSheet.flatten(input().props.style).textAlign).toBe('center');
+  });
 });

@@ -324,6 +324,28 @@ describe('document uploads from the form', () => {
     });
   });
 
+  it.each<[string, (request: HeldRequest) => Promise<unknown>, string]>([
+    ['stored', (request) => request.answer(stored200('5f0c.jpg')), 'ID, front side, photo added'],
+    ['refused', (request) => request.answer({ response: { status: false } }), 'ID, front side'],
+  ])('shows the slot uploading from the pick until the answer, then %s', async (_case, end, after) => {
+    const { sent } = openForm(requestCar, noDocuments);
+    await settle();
+    await pickInto('ID, front side', photoOf('front'));
+    // At once, before the photo goes out a second later, and while its request runs.
+    const busy = () => screen.getByRole('button', { name: 'ID, front side, uploading' });
+    expect(busy().props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('document-slot-qatarId-uploading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(busy()).toBeTruthy();
+
+    await end(uploads(sent)[0]);
+    expect(screen.queryByTestId('document-slot-qatarId-uploading')).toBeNull();
+    expect(screen.getByRole('button', { name: after }).props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+  });
+
   it('holds "next" and the loader until the last of two uploads is in', async () => {
     const { store, sent } = openForm(ownCar, noDocuments);
     await settle();

@@ -96,7 +96,7 @@ describe('extension date and time screen', () => {
     expect(sheetOpen()).toBe(false);
   });
 
-  it('opens the time sheet 300 ms after a day is tapped, on the present time to the minute', () => {
+  it('opens the time sheet 300 ms after a day is tapped, on the next quarter hour the wheel shows', () => {
     openScreen();
     fireEvent.press(dayButton(13));
     expect(returnDate()).toHaveTextContent('2026-03-13');
@@ -106,12 +106,38 @@ describe('extension date and time screen', () => {
     advance(1);
     expect(sheetOpen()).toBe(true);
     expect(wheel().props.mode).toBe('time');
-    expect(returnTime()).toHaveTextContent('02:37 PM');
+    expect(returnTime()).toHaveTextContent('02:45 PM');
 
     turnWheel('16:45');
     expect(returnTime()).toHaveTextContent('04:45 PM');
     confirm();
     expect(sheetOpen()).toBe(false);
+  });
+
+  it.each<[string, string, string]>([
+    ['between two quarters', '2026-03-12T14:37:20+03:00', '02:45 PM'],
+    ['on a quarter', '2026-03-12T14:45:00+03:00', '02:45 PM'],
+    ['a second past a quarter', '2026-03-12T14:45:01+03:00', '03:00 PM'],
+    ['before midnight', '2026-03-12T23:50:00+03:00', '12:00 AM'],
+  ])(
+    'at a present time %s, the return time starts on the quarter the wheel stands on',
+    (_case, now, shown) => {
+      openScreen();
+      // The clock as the member taps, after the screen's own start-up timers have run.
+      jest.setSystemTime(new Date(now));
+      fireEvent.press(screen.getByRole('button', { name: 'Return Time' }));
+      expect(returnTime()).toHaveTextContent(shown);
+    },
+  );
+
+  it('on a return that has passed, shuts the days before today too', () => {
+    openScreen({ item: { ...booking, pick_up_date: '2026-03-01', return_date: '2026-03-05' } });
+    for (const day of [5, 6, 11]) expect(dayButton(day)).toBeDisabled();
+    expect(dayButton(12)).toBeEnabled();
+    expect(dayButton(13)).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByText('February 2026')).toBeTruthy();
+    expect(dayButton(28)).toBeDisabled();
   });
 
   it('on a return in a later month, opens on the present month with every day shut until moved on', () => {

@@ -162,7 +162,11 @@ describe('the profile form', () => {
       store.dispatch(setLang('ar'));
     });
     await openProfile();
-    expect(screen.getByTestId('profile-phone-line').props.children).toBe('55123456  +974');
+    const line = screen.getByTestId('profile-phone-line');
+    // The code's sign stays before its digits (an isolate), and the line is drawn right to left,
+    // so that it reads "+974  55123456".
+    expect(line.props.children).toBe('55123456  \u2066+974\u2069');
+    expect(StyleSheet.flatten(line.props.style).writingDirection).toBe('rtl');
   });
 
   it('offers the save only while the name or the e-mail differs from the profile', async () => {

@@ -141,7 +141,7 @@ describe('the summary', () => {
     expect(store.getState().loadingReducer.loading).toBe(false);
     expect(screen.getByTestId('checkout-row-miles')).toHaveTextContent('Total Days3');
     expect(screen.getByTestId('checkout-row-perDay')).toHaveTextContent('Amount Per Day420.00 QAR');
-    expect(screen.getByTestId('checkout-row-secondary')).toHaveTextContent('Total Amount1260 QAR');
+    expect(screen.getByTestId('checkout-row-secondary')).toHaveTextContent('Total Amount1260.00 QAR');
     expect(payButton().props.accessibilityState?.disabled).toBe(false);
   });
 
