@@ -111,7 +111,11 @@ interface Compile {
 type ByteKind = 'js' | 'fonts' | 'pictures' | 'other';
 
 async function exportAll(webRoot: string): Promise<Record<Kind, string>> {
-  const dirs = { app: join(workDir, 'app'), minimal: join(workDir, 'minimal'), blank: join(workDir, 'blank') };
+  const dirs = {
+    app: join(workDir, 'app'),
+    minimal: join(workDir, 'minimal'),
+    blank: join(workDir, 'blank'),
+  };
   const metroTmp = join(workDir, 'metro');
   mkdirSync(metroTmp, { recursive: true });
   await run('npm', ['run', 'web:export', '--', '--output-dir', dirs.app, '--clear'], repoRoot, {

@@ -105,7 +105,14 @@ function Minimal() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  typeCard: { width: 120, height: 110, margin: 8, alignItems: 'center', borderRadius: 8, backgroundColor: '#eee' },
+  typeCard: {
+    width: 120,
+    height: 110,
+    margin: 8,
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: '#eee',
+  },
   typePicture: { width: 80, height: 60 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '50%', padding: 8 },
