@@ -52,6 +52,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Jest's settings are a CommonJS file run by Node, as the bundler's are.
+    files: ['jest.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     // Asset files are required, as Metro takes them; the browser's WOFF2 fonts are assets too
     // (metro.config.js). The list is the Expo preset's, with woff2.

@@ -1,3 +1,5 @@
+const { validationSubset } = require('./metro/validationSubset');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -8,5 +10,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The readers are tested with the schema library's subset the app ships (metro.config.js).
+    '^valibot$': validationSubset(__dirname),
   },
 };

@@ -247,3 +247,38 @@ test('the banners turn while home is in front, stand still under a list and turn
   await expect(visible(page, 'home-screen')).toBeVisible();
   await turnsOn(under);
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`in ${lang}, the banners snap page by page, turn through all of them and start again at the first`, async ({
+    page,
+  }) => {
+    await openHome(page, lang);
+    const row = visible(page, 'home-banner-slider');
+    // The lit dot, and the page the row shows (a right-to-left row's offsets run negative).
+    const state = () =>
+      row.evaluate((slider) => {
+        const dots = [...slider.querySelectorAll('[data-testid^="home-banner-dot"]')];
+        const scroller = slider.querySelector<HTMLElement>('[data-testid="home-banner-row"]');
+        return {
+          lit: dots.findIndex((dot) => dot.getAttribute('data-testid') === 'home-banner-dot-active'),
+          shown: scroller ? Math.round(Math.abs(scroller.scrollLeft) / scroller.clientWidth) : -1,
+        };
+      });
+    await expect.poll(state).toEqual({ lit: 0, shown: 0 });
+
+    const order = [...banners.keys()].slice(1).concat(0);
+    for (const next of order) {
+      await page.clock.runFor(3_000);
+      await expect.poll(state).toEqual({ lit: next, shown: next });
+    }
+
+    // A swipe moves the row a page on by hand, and its dot lights up.
+    await row.getByTestId('home-banner-row').evaluate(
+      (scroller, sign) => {
+        scroller.scrollTo({ left: sign * scroller.clientWidth, behavior: 'instant' });
+      },
+      lang === 'ar' ? -1 : 1,
+    );
+    await expect.poll(state).toEqual({ lit: 1, shown: 1 });
+  });
+}

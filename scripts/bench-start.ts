@@ -1,18 +1,21 @@
 /**
- * `npm run bench:start`: how long the web app takes to become usable, against a blank page built
- * by the same toolchain (bench/blank/), and what Lighthouse makes of the app's home.
+ * `npm run bench:start`: how long the web app takes to become usable, against a blank page
+ * (bench/blank/) and a minimal app of the same stack (bench/minimal/: a drawer, three tabs, a
+ * header, the vehicle-type cards and six category pictures from the same service), both built by
+ * the same toolchain, and what Lighthouse makes of the app's home.
  *
- * Both are exported for the web and served by the stand-in (compressed, as a web host would);
+ * All three are exported for the web and served by the stand-in (compressed, as a web host would);
  * headless chromium at a phone's size with the CPU slowed four times opens each in a fresh
- * context, in BENCH_PAIRS interleaved pairs (7 unless set, at least 5). Printed for each: the time
- * from the start of navigation until the first usable screen is on it (the home's first vehicle
- * type; the blank page's text) as median, minimum and maximum, the ratio of the medians, the
+ * context, in BENCH_PAIRS interleaved rounds (7 unless set, at least 5; the order turns each
+ * round). Printed for each: the time from the start of navigation until the first usable screen
+ * is on it (the first vehicle type; the blank page's text) as median, minimum and maximum, the
+ * app's ratio of the medians to the blank page's and to the minimal app's, the
  * first contentful paint, the main thread's time running scripts, the bytes fetched by kind (as
  * sent, headers included; and the scripts gzip-compressed, as the first-screen budget counts them)
  * and the reachability checks (`HEAD /`) sent while starting.
  *
  * JS parse and compile time comes from BENCH_COMPILE_LOADS further loads of each (3 unless set),
- * traced with V8's compile events: that tracing slows the start by a fifth, so the timed pairs go
+ * traced with V8's compile events: that tracing slows the start by a fifth, so the timed rounds go
  * without it. Its own cost inside the compiles (collecting source positions) is taken out.
  *
  * Last, Lighthouse's mobile preset (its default: a mid-range phone, simulated slow 4G and CPU×4)
@@ -49,9 +52,17 @@ const PAINT_DEADLINE_MS = 15_000;
 const repoRoot = resolve(__dirname, '..');
 const workDir = join(repoRoot, 'test-results', 'bench-start', String(process.pid));
 
-type Kind = 'app' | 'blank';
-const KINDS: Kind[] = ['app', 'blank'];
-const READY_TEST_ID: Record<Kind, string> = { app: 'home-vehicle-type-1', blank: 'blank-ready' };
+type Kind = 'app' | 'minimal' | 'blank';
+const KINDS: Kind[] = ['app', 'minimal', 'blank'];
+/** The pages built from bench/, beside the app. */
+const BENCH_KINDS = ['minimal', 'blank'] as const;
+const READY_TEST_ID: Record<Kind, string> = {
+  app: 'home-vehicle-type-1',
+  minimal: 'minimal-vehicle-type-1',
+  blank: 'blank-ready',
+};
+/** Round `round`'s order: each kind goes first, second and last in turn. */
+const orderOf = (round: number): Kind[] => KINDS.map((_, i) => KINDS[(i + round) % KINDS.length]);
 
 const TIMED_TRACE = ['devtools.timeline', 'v8', 'toplevel', '__metadata'];
 const COMPILE_TRACE = [...TIMED_TRACE, 'disabled-by-default-v8.compile'];
@@ -99,8 +110,12 @@ interface Compile {
 
 type ByteKind = 'js' | 'fonts' | 'pictures' | 'other';
 
-async function exportBoth(webRoot: string): Promise<Record<Kind, string>> {
-  const dirs = { app: join(workDir, 'app'), blank: join(workDir, 'blank') };
+async function exportAll(webRoot: string): Promise<Record<Kind, string>> {
+  const dirs = {
+    app: join(workDir, 'app'),
+    minimal: join(workDir, 'minimal'),
+    blank: join(workDir, 'blank'),
+  };
   const metroTmp = join(workDir, 'metro');
   mkdirSync(metroTmp, { recursive: true });
   await run('npm', ['run', 'web:export', '--', '--output-dir', dirs.app, '--clear'], repoRoot, {
@@ -108,22 +123,24 @@ async function exportBoth(webRoot: string): Promise<Record<Kind, string>> {
     WEB_ROOT_DEVELOPMENT: webRoot,
     TMPDIR: metroTmp,
   });
-  // The same export settings as the app's script (package.json "web:export").
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dirs.blank, '--clear'],
-    join(repoRoot, 'bench', 'blank'),
-    {
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      TMPDIR: metroTmp,
-    },
-  );
-  // The app's export script hints its page's scripts and compresses its files: the blank page's too.
-  addCompileHints(dirs.blank);
-  precompress(dirs.blank);
+  for (const kind of BENCH_KINDS) {
+    // The same export settings as the app's script (package.json "web:export").
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', dirs[kind], '--clear'],
+      join(repoRoot, 'bench', kind),
+      {
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        TMPDIR: metroTmp,
+      },
+    );
+    // The app's export script hints its page's scripts and compresses its files: these pages' too.
+    addCompileHints(dirs[kind]);
+    precompress(dirs[kind]);
+  }
   return dirs;
 }
 
@@ -325,6 +342,7 @@ async function main() {
   mkdirSync(workDir, { recursive: true });
   const servers = {
     app: buildServer({ distDir: join(workDir, 'app') }),
+    minimal: buildServer({ distDir: join(workDir, 'minimal') }),
     blank: buildServer({ distDir: join(workDir, 'blank') }),
   };
   let headChecks = 0;
@@ -333,22 +351,22 @@ async function main() {
   });
   const urls = {} as Record<Kind, string>;
   for (const kind of KINDS) urls[kind] = await listenLocally(servers[kind]);
-  const timed: Record<Kind, Timed[]> = { app: [], blank: [] };
-  const compiles: Record<Kind, Compile[]> = { app: [], blank: [] };
+  const timed: Record<Kind, Timed[]> = { app: [], minimal: [], blank: [] };
+  const compiles: Record<Kind, Compile[]> = { app: [], minimal: [], blank: [] };
   const encodings = new Set<string>();
   let scores: Scores | Error;
   try {
-    console.log('Exporting the app and the blank page…');
-    const dirs = await exportBoth(urls.app);
+    console.log('Exporting the app, the minimal app and the blank page…');
+    const dirs = await exportAll(urls.app);
     const browser = await launchChromium();
     try {
-      console.log(`${PAIRS} pairs, CPU slowed ${CPU_SLOWDOWN}×, 390×844…`);
+      console.log(`${PAIRS} rounds, CPU slowed ${CPU_SLOWDOWN}×, 390×844…`);
       const loadOf = (kind: Kind, categories: string[]) =>
         load(browser, kind, urls[kind], categories, () => headChecks);
-      // One warm-up pair, not counted: the first launch of each pays for the disk cache.
+      // One warm-up round, not counted: the first launch of each pays for the disk cache.
       for (const kind of KINDS) await loadOf(kind, TIMED_TRACE);
-      for (let pair = 0; pair < PAIRS; pair += 1) {
-        for (const kind of pair % 2 === 0 ? KINDS : [...KINDS].reverse()) {
+      for (let round = 0; round < PAIRS; round += 1) {
+        for (const kind of orderOf(round)) {
           const { events, scripts, scriptEncodings, ...figures } = await loadOf(kind, TIMED_TRACE);
           for (const encoding of scriptEncodings) encodings.add(encoding);
           const main = pageMainThread(events);
@@ -360,8 +378,8 @@ async function main() {
         }
       }
       console.log(`${COMPILE_LOADS} traced loads of each for parse and compile…`);
-      for (let pair = 0; pair < COMPILE_LOADS; pair += 1) {
-        for (const kind of KINDS)
+      for (let round = 0; round < COMPILE_LOADS; round += 1) {
+        for (const kind of orderOf(round))
           compiles[kind].push(compileTimes((await loadOf(kind, COMPILE_TRACE)).events));
       }
     } finally {
@@ -372,7 +390,7 @@ async function main() {
       error instanceof Error ? error : new Error(String(error)),
     );
   } finally {
-    await Promise.all([servers.app.close(), servers.blank.close()]);
+    await Promise.all(KINDS.map((kind) => servers[kind].close()));
     rmSync(workDir, { recursive: true, force: true });
   }
 
@@ -397,11 +415,15 @@ async function main() {
     ['reachability checks (HEAD /)', (k) => String(median(of(k, (r) => r.reachabilityChecks)))],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(`\n${''.padEnd(width)}  ${'app'.padStart(10)}${'blank'.padStart(10)}`);
+  console.log(`\n${''.padEnd(width)}  ${KINDS.map((kind) => kind.padStart(10)).join('')}`);
   for (const [label, cell] of rows)
-    console.log(`${label.padEnd(width)}  ${cell('app').padStart(10)}${cell('blank').padStart(10)}`);
-  const ratio = median(of('app', (r) => r.readyMs)) / median(of('blank', (r) => r.readyMs));
-  console.log(`\nApp to blank page, median time to a usable screen: ${ratio.toFixed(1)}×`);
+    console.log(`${label.padEnd(width)}  ${KINDS.map((kind) => cell(kind).padStart(10)).join('')}`);
+  const usable = (kind: Kind) => median(of(kind, (r) => r.readyMs));
+  console.log(
+    `\nMedian time to a usable screen: app to blank page ${(usable('app') / usable('blank')).toFixed(2)}×, ` +
+      `app to minimal app ${(usable('app') / usable('minimal')).toFixed(2)}×, ` +
+      `minimal app to blank page ${(usable('minimal') / usable('blank')).toFixed(2)}×`,
+  );
 
   if (scores instanceof Error) {
     console.log(`Lighthouse (mobile) failed: ${scores.message}`);

@@ -1,6 +1,7 @@
 /**
  * `npm run web:export`: the web export (`expo export --platform web`, given this script's
- * arguments), then the page's font preloads (scripts/font-preloads.ts), the shared chunk taken off
+ * arguments), then the page's font preloads (scripts/font-preloads.ts), the banner background's
+ * preloads (scripts/picture-preloads.ts), the shared chunk taken off
  * its scripts (scripts/shared-chunk.ts), the compile hint of its scripts (scripts/compile-hints.ts)
  * and, last, the compressed copies of its files (scripts/precompress.ts).
  */
@@ -8,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 
 import { addCompileHints } from './compile-hints';
 import { addFontPreloads } from './font-preloads';
+import { addPicturePreloads } from './picture-preloads';
 import { precompress } from './precompress';
 import { deferSharedChunk } from './shared-chunk';
 
@@ -32,6 +34,7 @@ function main() {
   const distDir = outputDirOf(args);
   const hrefs = addFontPreloads(distDir);
   console.log(`Fonts preloaded by the page: ${hrefs.join(', ')}`);
+  console.log(`Pictures preloaded by the page: ${addPicturePreloads(distDir).join(', ')}`);
   const shared = deferSharedChunk(distDir);
   console.log(`Shared chunk loaded with the first later screen: ${shared ?? 'none'}`);
   const hinted = addCompileHints(distDir);
