@@ -2,9 +2,12 @@
  * The app's palette. Several names share a value: screens pick a name by its role, so a role can
  * change colour later without touching the others. Eight-digit values carry the opacity last
  * (#RRGGBBAA), and a palette value may be followed by two opacity digits where it is used.
+ * Every colour that text is written in reaches a contrast of 4.5 to 1 on the grounds it is
+ * written on (white, the page's background, its own status tint): where the brand's shade fell
+ * short, the nearest darker shade of the same hue stands in its place.
  */
 export const colors = {
-  primary: '#0091D9',
+  primary: '#006598',
   primaryOpac: '#8fdaff',
   secondary: '#C40055',
   white: '#FFFFFF',
@@ -12,16 +15,16 @@ export const colors = {
   black: '#000000',
   primaryLight: '#E1D9EF',
   ash: '#B9B7CF',
-  red: '#FF0000',
-  green: '#16D15F',
+  red: '#E50000',
+  green: '#0D7B38',
   opacGreen: '#d1ffe3',
   ashTwo: '#292929',
   subText: '#2E2E2E',
   headingText: '#3F5265',
-  categorySubHeadingText: '#3F5265B8',
-  subHeadingText: '#8AA8C7',
+  categorySubHeadingText: '#31404FB8',
+  subHeadingText: '#486E96',
   subHeadingTextOpac: '#E8EEF4',
-  orange: '#FE9319',
+  orange: '#924E01',
   opacOrange: '#ffd29f',
   background: '#F3F8FB',
   borderColor: '#C8D5E2',
@@ -41,7 +44,7 @@ export const colors = {
   loaderbackground: '#00000040',
   skyblue: '#9CD0F0',
   lightSkyBlue: '#0071C0',
-  secondaryYellow: '#D9C99D',
+  secondaryYellow: '#7E6931',
   opacYellow: '#D9C99D50',
   blue: '#0675C2',
   placeholderTextTwo: '#055187',
@@ -50,14 +53,14 @@ export const colors = {
   darkBlue: '#3770c5',
   greyBackground: '#00000062',
   borderColor2: '#E6E6E6',
-  ash_color: '#7E7E7E',
+  ash_color: '#717171',
   nationalDayBg: '#910D4F',
   bluredBottomTabIconColor: '#8AA8C7',
   focusedBottomTabIconColor: '#0091D9',
   lightBlue: '#3AA2EB',
   borderGreyColor: '#E6E6E6',
   lighBlue: '#EAF7FD',
-  lightGrey: '#7E7E7E',
+  lightGrey: '#717171',
   lightGrey2: '#B2B2B2',
   skyBlue: '#77CDFF',
   infoRed: '#EF3535',

@@ -1,3 +1,4 @@
+import { AA_TEXT, contrastRatio } from '../../../testing/contrast';
 import { translations, type TranslationKey } from '../../../utils/translations';
 import {
   cardColour,
@@ -96,8 +97,8 @@ describe('the tier lines', () => {
 
   it.each<[string, TierInfo, string]>([
     ['its own colour', { tier: { card_color: '#112233' } }, '#112233'],
-    ['an empty colour', { tier: { card_color: '' } }, '#D9C99D'],
-    ['no tier', {}, '#D9C99D'],
+    ['an empty colour', { tier: { card_color: '' } }, '#7E6931'],
+    ['no tier', {}, '#7E6931'],
   ])('the card takes %s', (_case, info, colour) => {
     expect(cardColour(info)).toBe(colour);
   });
@@ -113,14 +114,28 @@ describe('the tier lines', () => {
 
 describe('the history status chip', () => {
   it.each([
-    ['Requested', '#C2DDFF', '#0091D9'],
-    ['Confirmed', '#ffd29f', '#FE9319'],
-    ['Picked Up', '#ffd29f', '#FE9319'],
-    ['Canceled', '#E8EEF4', '#8AA8C7'],
-    ['Completed', '#d1ffe3', '#16D15F'],
-    ['Dropped Off', '#D9C99D50', '#D9C99D'],
-    ['Pending Payment', '#C2DDFF', '#0091D9'],
+    ['Requested', '#C2DDFF', '#006598'],
+    ['Confirmed', '#ffd29f', '#924E01'],
+    ['Picked Up', '#ffd29f', '#924E01'],
+    ['Canceled', '#E8EEF4', '#486E96'],
+    ['Completed', '#d1ffe3', '#0D7B38'],
+    ['Dropped Off', '#D9C99D50', '#7E6931'],
+    ['Pending Payment', '#C2DDFF', '#006598'],
   ])('%s', (status, background, text) => {
     expect(historyChipColours(status)).toEqual({ background, text });
+  });
+
+  it.each([
+    'Requested',
+    'Confirmed',
+    'Picked Up',
+    'Canceled',
+    'Completed',
+    'Dropped Off',
+    'Pending Payment',
+    'Other',
+  ])('the chip of %p is read at 4.5 to 1 over the white card', (status) => {
+    const chip = historyChipColours(status);
+    expect(contrastRatio(chip.text, chip.background)).toBeGreaterThanOrEqual(AA_TEXT);
   });
 });
