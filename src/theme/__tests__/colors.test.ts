@@ -9,6 +9,7 @@ describe('the palette’s text colours', () => {
     ['white', 'primary'],
     ['subHeadingText', 'white'],
     ['subHeadingText', 'background'],
+    ['placeholderText', 'background'],
     ['categorySubHeadingText', 'white'],
     ['headingText', 'background'],
     ['orange', 'white'],

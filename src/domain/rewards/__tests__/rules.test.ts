@@ -97,8 +97,8 @@ describe('the tier lines', () => {
 
   it.each<[string, TierInfo, string]>([
     ['its own colour', { tier: { card_color: '#112233' } }, '#112233'],
-    ['an empty colour', { tier: { card_color: '' } }, '#7E6931'],
-    ['no tier', {}, '#7E6931'],
+    ['an empty colour', { tier: { card_color: '' } }, '#7C6730'],
+    ['no tier', {}, '#7C6730'],
   ])('the card takes %s', (_case, info, colour) => {
     expect(cardColour(info)).toBe(colour);
   });
@@ -117,9 +117,9 @@ describe('the history status chip', () => {
     ['Requested', '#C2DDFF', '#006598'],
     ['Confirmed', '#ffd29f', '#924E01'],
     ['Picked Up', '#ffd29f', '#924E01'],
-    ['Canceled', '#E8EEF4', '#486E96'],
-    ['Completed', '#d1ffe3', '#0D7B38'],
-    ['Dropped Off', '#D9C99D50', '#7E6931'],
+    ['Canceled', '#E8EEF4', '#476C94'],
+    ['Completed', '#d1ffe3', '#0D7937'],
+    ['Dropped Off', '#D9C99D50', '#7C6730'],
     ['Pending Payment', '#C2DDFF', '#006598'],
   ])('%s', (status, background, text) => {
     expect(historyChipColours(status)).toEqual({ background, text });
