@@ -41,10 +41,13 @@ function SavedCardTile({
   card,
   lang,
   onDelete,
+  onTop,
 }: {
   card: SavedCard;
   lang: string;
   onDelete: (cardId: number) => void;
+  /** Only the card on top is read out; the delete buttons of those under it take no focus. */
+  onTop: boolean;
 }) {
   const row = commonStyle.flexDirection(lang);
   const number = lastFour(card);
@@ -63,6 +66,7 @@ function SavedCardTile({
           onPress={() => onDelete(card.id)}
           accessibilityRole="button"
           accessibilityLabel={cardStackText('deleteCard', lang, number)}
+          tabIndex={onTop ? undefined : -1}
           testID={`card-stack-delete-${card.id}`}
         >
           <Image source={ImageRegistry.trashImage} style={styles.trashIcon} />
@@ -128,12 +132,17 @@ export default function CardStack({ data, selectedCard, setSelectedCard, deleteC
           gesture.config.touchAction = 'pan-y';
         }}
         keyExtractor={(entry, index) => (isNewCardEntry(entry) ? 'new-card' : `${entry.id}-${index}`)}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={styles.page}>
             {isNewCardEntry(item) ? (
               <NewCardTile lang={lang} />
             ) : (
-              <SavedCardTile card={item} lang={lang} onDelete={deleteCardAction} />
+              <SavedCardTile
+                card={item}
+                lang={lang}
+                onDelete={deleteCardAction}
+                onTop={index === selectedCard}
+              />
             )}
           </View>
         )}

@@ -66,6 +66,8 @@ export function PaymentPill({
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       focusable={focusable}
+      // A browser's pressable reads the Tab order from this alone.
+      tabIndex={focusable ? undefined : -1}
       testID={testID}
     >
       <Image source={chosen ? ImageRegistry.selectedIcon : ImageRegistry.selectIcon} style={styles.radio} />
