@@ -69,7 +69,8 @@ export default StyleSheet.create({
     top: HEIGHT * 0.076 - HEIGHT * 0.03,
     ...commonStyle.fontBold(),
     ...commonStyle.fontSize(40),
-    color: `${colors.white}60`,
+    // Faint behind the figures, yet read at 3 to 1 (large text) on any tier colour.
+    color: `${colors.white}BF`,
   },
   tierNameEnglish: { right: 0 },
   tierNameArabic: { left: 0 },

@@ -1,4 +1,4 @@
-import { AA_TEXT, contrastRatio } from '../../testing/contrast';
+import { AA_TEXT, contrastRatio } from '../../utils/contrast';
 import { colors, type ColorName } from '../colors';
 
 describe('the palette’s text colours', () => {

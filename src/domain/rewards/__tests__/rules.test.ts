@@ -1,4 +1,4 @@
-import { AA_TEXT, contrastRatio } from '../../../testing/contrast';
+import { AA_TEXT, contrastRatio } from '../../../utils/contrast';
 import { translations, type TranslationKey } from '../../../utils/translations';
 import {
   cardColour,
@@ -97,11 +97,26 @@ describe('the tier lines', () => {
 
   it.each<[string, TierInfo, string]>([
     ['its own colour', { tier: { card_color: '#112233' } }, '#112233'],
+    [
+      'a darker shade of its own colour when white is not read on it',
+      { tier: { card_color: '#9EA7B0' } },
+      '#6C7884',
+    ],
+    ['a colour that is no hex colour as it stands', { tier: { card_color: 'silver' } }, 'silver'],
     ['an empty colour', { tier: { card_color: '' } }, '#7C6730'],
     ['no tier', {}, '#7C6730'],
   ])('the card takes %s', (_case, info, colour) => {
     expect(cardColour(info)).toBe(colour);
   });
+
+  it.each(['#9EA7B0', '#D9C99D', '#FFFFFF', '#5B6B7A'])(
+    'white is read at 4.5 to 1 on a %s tier',
+    (colour) => {
+      expect(contrastRatio('#FFFFFF', cardColour({ tier: { card_color: colour } }))).toBeGreaterThanOrEqual(
+        AA_TEXT,
+      );
+    },
+  );
 
   it.each<[string, TierInfo, boolean]>([
     ['English features', { tier_features_en: 'Free delivery' }, true],

@@ -1,4 +1,4 @@
-import { contrastRatio } from '../contrast';
+import { contrastRatio, groundUnderWhite } from '../contrast';
 
 describe('contrastRatio', () => {
   it.each([
@@ -14,5 +14,16 @@ describe('contrastRatio', () => {
 
   it('refuses what is not a hex colour', () => {
     expect(() => contrastRatio('rgb(0, 0, 0)', '#FFFFFF')).toThrow('Not a hex colour');
+  });
+});
+
+describe('groundUnderWhite', () => {
+  it.each([
+    ['keeps a colour white already reads on', '#5B6B7A', '#5B6B7A'],
+    ['darkens a light grey-blue within its hue', '#9EA7B0', '#6C7884'],
+    ['darkens white to the lightest grey that holds white text', '#FFFFFF', '#757575'],
+    ['leaves what is not a hex colour', 'silver', 'silver'],
+  ])('%s', (_case, colour, ground) => {
+    expect(groundUnderWhite(colour)).toBe(ground);
   });
 });
