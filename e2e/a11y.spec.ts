@@ -110,10 +110,16 @@ async function expectAccessible(page: Page, testInfo: TestInfo, name: string) {
   // A browser modal becomes a dialog once its entrance has run: the page is read after that.
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   await expectTouchable(page);
-  const found = await audit(page, testInfo, name);
-  const faults = found.filter(
-    ({ rule, impact }) => REQUIRED_RULES.includes(rule) || impact === 'serious' || impact === 'critical',
-  );
+  const faultsIn = (found: Found[]) =>
+    found.filter(
+      ({ rule, impact }) => REQUIRED_RULES.includes(rule) || impact === 'serious' || impact === 'critical',
+    );
+  let faults = faultsIn(await audit(page, testInfo, name));
+  // Entering rows may still fade in when the page is first read: a fault is one that stays.
+  for (let again = 1; again <= 2 && faults.length > 0; again += 1) {
+    await page.waitForTimeout(600);
+    faults = faultsIn(await audit(page, testInfo, `${name}-again-${again}`));
+  }
   expect(faults).toEqual([]);
 }
 
@@ -505,7 +511,10 @@ const ACCOUNT_SCREENS: AccountScreen[] = [
       await page.goto('/select-branch');
       // A branch chosen on the map, its callout open over it.
       const map = visible(page, 'branch-map');
-      await map.getByRole('button').first().dispatchEvent('click');
+      await map
+        .getByRole('button', { name: /Branch|فرع/ })
+        .first()
+        .dispatchEvent('click');
       await expect(map.getByTestId(/^callout-\d+$/).filter({ visible: true })).toHaveCount(1);
     },
   },
@@ -541,7 +550,14 @@ const ACCOUNT_SCREENS: AccountScreen[] = [
     member: true,
     open: async (page, lang) => {
       const summary = await openSummary(page, lang);
-      await swipeCardStack(page, summary.getByTestId('card-stack'), 2);
+      // The new card is the stack's last tile: swiped on until it lies on top (read out, not hidden).
+      const newCardOnTop = summary.locator(
+        '[data-testid^="__CAROUSEL_ITEM_"]:not([aria-hidden="true"]) [data-testid="card-stack-new-card"]',
+      );
+      for (let swipe = 0; swipe < 5 && (await newCardOnTop.count()) === 0; swipe += 1) {
+        await swipeCardStack(page, summary.getByTestId('card-stack'), 1);
+      }
+      await expect(newCardOnTop).toHaveCount(1);
       await summary.getByRole('button', { name: translations[lang].book_now }).click();
       await expect(visible(page, 'new-card-modal')).toBeVisible();
     },
