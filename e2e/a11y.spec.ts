@@ -554,6 +554,8 @@ const ACCOUNT_SCREENS: AccountScreen[] = [
       const newCardOnTop = summary.locator(
         '[data-testid^="__CAROUSEL_ITEM_"]:not([aria-hidden="true"]) [data-testid="card-stack-new-card"]',
       );
+      // Swiped in the middle of the page, clear of the tab bar over its foot.
+      await summary.getByTestId('card-stack').evaluate((stack) => stack.scrollIntoView({ block: 'center' }));
       for (let swipe = 0; swipe < 5 && (await newCardOnTop.count()) === 0; swipe += 1) {
         await swipeCardStack(page, summary.getByTestId('card-stack'), 1);
       }
