@@ -1,11 +1,29 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
 import { a11yText } from '../src/components/a11yTexts';
+import { slotLabel } from '../src/components/DocumentUI/texts';
+import type { SlotKey } from '../src/domain/booking/documents';
 import { translations } from '../src/utils/translations';
-import { expect, navigateTo, SEED_TOKEN, signIn, standInRequests, storeLanguage, test } from './fixtures';
+import {
+  expect,
+  navigateTo,
+  SEED_TOKEN,
+  signIn,
+  standInRequests,
+  storeLanguage,
+  swipeCardStack,
+  test,
+} from './fixtures';
 
 type Lang = 'en' | 'ar';
+
+/** The phone and the laptop sizes every screen is read at. */
+const VIEWS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'laptop', width: 1280, height: 800 },
+] as const;
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -26,15 +44,30 @@ interface Found {
   targets: string[];
 }
 
+/**
+ * Axe takes a text whose letters change shape when they join (all Arabic text) for an icon font's
+ * ligature, and leaves it out of the contrast check; after three such texts in one font it leaves
+ * out every text in that font, Latin included. So that the Arabic screens are read as closely as
+ * the English ones, the check runs with that guess turned off: this app draws no icon ligatures.
+ */
+const AXE_SOURCE = (() => {
+  const source = readFileSync(require.resolve('axe-core/axe.js'), 'utf8');
+  const guess = 'function _isIconLigature(textVNode) {';
+  if (!source.includes(guess)) throw new Error('axe no longer guesses icon ligatures where it did');
+  return source.replace(guess, `${guess}\n      return false;`);
+})();
+
 /** What axe finds on the page as it stands, one entry per failing rule. */
 async function audit(page: Page, testInfo: TestInfo, name: string): Promise<Found[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page, axeSource: AXE_SOURCE }).analyze();
   const found = violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact,
     targets: violation.nodes.map((node) => node.target.join(' ')),
   }));
-  const counts = Object.fromEntries(found.map(({ rule, targets }) => [rule, targets.length]));
+  const counts = Object.fromEntries(
+    found.map(({ rule, impact, targets }) => [`${rule}:${impact}`, targets.length]),
+  );
   await testInfo.attach(`axe-${name}`, {
     body: JSON.stringify(found, null, 2),
     contentType: 'application/json',
@@ -42,14 +75,6 @@ async function audit(page: Page, testInfo: TestInfo, name: string): Promise<Foun
   console.log(`axe ${name} ${JSON.stringify(counts)}`);
   return found;
 }
-
-/**
- * Serious rules left for now, each for a reason that lies outside the controls' names and touch
- * areas: the contrast of the brand's greys and blues would change the look; a card button is
- * named by its title alone while it shows its description and price as well; the intro page's
- * scrolling text holds nothing to focus.
- */
-const LEFT_RULES = ['color-contrast', 'label-content-name-mismatch', 'scrollable-region-focusable'];
 
 /** The small-drawn controls: the header's icons, the tabs, share, hearts, steppers, the gallery's buttons. */
 const SMALL_CONTROLS = [
@@ -70,6 +95,8 @@ async function expectTouchable(page: Page) {
   const boxes = await page.locator(SMALL_CONTROLS).evaluateAll((controls) =>
     controls
       .filter((control) => (control as HTMLElement).checkVisibility())
+      // What lies behind an open drawer or under another tab is out of reach, whatever its size.
+      .filter((control) => control.closest('[inert], [aria-hidden="true"]') === null)
       .map((control) => {
         const { width, height } = control.getBoundingClientRect();
         return { control: control.getAttribute('data-testid'), width, height };
@@ -83,12 +110,16 @@ async function expectAccessible(page: Page, testInfo: TestInfo, name: string) {
   // A browser modal becomes a dialog once its entrance has run: the page is read after that.
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   await expectTouchable(page);
-  const found = await audit(page, testInfo, name);
-  const faults = found.filter(
-    ({ rule, impact }) =>
-      REQUIRED_RULES.includes(rule) ||
-      ((impact === 'serious' || impact === 'critical') && !LEFT_RULES.includes(rule)),
-  );
+  const faultsIn = (found: Found[]) =>
+    found.filter(
+      ({ rule, impact }) => REQUIRED_RULES.includes(rule) || impact === 'serious' || impact === 'critical',
+    );
+  let faults = faultsIn(await audit(page, testInfo, name));
+  // Entering rows may still fade in when the page is first read: a fault is one that stays.
+  for (let again = 1; again <= 2 && faults.length > 0; again += 1) {
+    await page.waitForTimeout(600);
+    faults = faultsIn(await audit(page, testInfo, `${name}-again-${again}`));
+  }
   expect(faults).toEqual([]);
 }
 
@@ -161,116 +192,461 @@ async function catalogueOf(request: APIRequestContext, size: number) {
   expect(answer.ok(), `catalogue of ${size}`).toBe(true);
 }
 
-for (const lang of ['en', 'ar'] as const) {
+for (const view of VIEWS)
+  for (const lang of ['en', 'ar'] as const) {
+    const text = translations[lang];
+
+    test.describe(`screen readers and touch in ${lang} on a ${view.name}`, () => {
+      test.use({ viewport: { width: view.width, height: view.height } });
+
+      test('home', async ({ page }, testInfo) => {
+        await openHome(page, lang);
+        await expect(visible(page, 'home-category-1')).toBeVisible();
+        await expectAccessible(page, testInfo, `home-${lang}-${view.name}`);
+      });
+
+      test('category grid', async ({ page }, testInfo) => {
+        await openHome(page, lang);
+        await visible(page, 'home-screen').getByRole('button', { name: text.view_all }).click();
+        await expect(visible(page, 'category-grid')).toBeVisible();
+        await expectAccessible(page, testInfo, `category-grid-${lang}-${view.name}`);
+      });
+
+      test('item list', async ({ page }, testInfo) => {
+        await openList(page, lang);
+        await expectAccessible(page, testInfo, `item-list-${lang}-${view.name}`);
+      });
+
+      test('search', async ({ page }, testInfo) => {
+        await openSearch(page, lang);
+        await expectAccessible(page, testInfo, `search-${lang}-${view.name}`);
+      });
+
+      test('filter sheet', async ({ page }, testInfo) => {
+        await openSearch(page, lang);
+        await openFilterSheet(page);
+        await expect(page.getByTestId('filter-modal').filter({ visible: true })).toBeVisible();
+        await expectAccessible(page, testInfo, `filter-sheet-${lang}-${view.name}`);
+      });
+
+      test('favourites, signed in', async ({ page, request }, testInfo) => {
+        await addFavourite(request, 106);
+        await signIn(page);
+        await openHome(page, lang);
+        await visible(page, 'main-container-start').click();
+        await page.getByRole('button', { name: text.favorite }).filter({ visible: true }).click();
+        await expect(visible(page, 'favourites-page').getByTestId('tile-106')).toBeVisible();
+        await expectAccessible(page, testInfo, `favourites-${lang}-${view.name}`);
+      });
+
+      test('detail', async ({ page }, testInfo) => {
+        await openDetail(page, lang);
+        await expectAccessible(page, testInfo, `detail-${lang}-${view.name}`);
+      });
+
+      test('gallery', async ({ page }, testInfo) => {
+        const detail = await openDetail(page, lang);
+        await detail.getByTestId('detail-gallery-icon').click();
+        await expect(page.getByTestId('detail-gallery').getByTestId('gallery-page-0')).toBeVisible();
+        await expectAccessible(page, testInfo, `gallery-${lang}-${view.name}`);
+      });
+
+      test('date sheet', async ({ page }, testInfo) => {
+        const detail = await openDetail(page, lang);
+        await detail.getByTestId('start-date-button').click();
+        await expect(page.getByTestId('date-sheet')).toBeVisible();
+        await expectAccessible(page, testInfo, `date-sheet-${lang}-${view.name}`);
+      });
+
+      test('choose-date', async ({ page }, testInfo) => {
+        await openHome(page, lang);
+        await navigateTo(page, 'ChooseDateScreen');
+        await expect(visible(page, 'choose-date-card')).toBeVisible();
+        await expectAccessible(page, testInfo, `choose-date-${lang}-${view.name}`);
+      });
+
+      test('extension date and summary', async ({ page }, testInfo) => {
+        await storeLanguage(page, lang);
+        await signIn(page);
+        await page.clock.install({ time: new Date('2026-07-15T09:00:00+03:00') });
+        await page.goto('/share/booking?id=5001');
+        await visible(page, 'booking-extend').click();
+        await expect(visible(page, 'extend-date-card')).toBeVisible();
+        await expectAccessible(page, testInfo, `extend-date-${lang}-${view.name}`);
+        await visible(page, 'calendar-day-18').click();
+        const sheet = visible(page, 'date-sheet');
+        await sheet.getByRole('button', { name: text.confirm.toUpperCase() }).click();
+        await expect(sheet).toBeHidden();
+        await visible(page, 'extend-submit').getByRole('button').click();
+        await expect(visible(page, 'extend-pay').getByRole('button')).toBeEnabled();
+        await expectAccessible(page, testInfo, `extend-summary-${lang}-${view.name}`);
+      });
+
+      test('cash-back list', async ({ page }, testInfo) => {
+        await signIn(page);
+        await openHome(page, lang);
+        // Nothing links to the list: it opens over the loyalty screen, in the same stack.
+        await navigateTo(page, 'Wallet');
+        await expect(visible(page, 'reward-screen')).toBeVisible();
+        await navigateTo(page, 'WalletScreen');
+        await expect(visible(page, 'wallet-list')).toBeVisible();
+        await expect(
+          visible(page, 'wallet-list')
+            .getByTestId(/^booking-card-/)
+            .first(),
+        ).toBeVisible();
+        await expectAccessible(page, testInfo, `cash-back-list-${lang}-${view.name}`);
+      });
+
+      test('intro page', async ({ page }, testInfo) => {
+        await openHome(page, lang);
+        await navigateTo(page, 'GetStartedScreen');
+        await expect(visible(page, 'get-started')).toBeVisible();
+        // The selling points rise into view one after another: the page is read once they stand.
+        const lines = page.locator('[data-testid^="intro-line-"]').filter({ visible: true });
+        await expect(lines.last()).toHaveCSS('opacity', '1');
+        await expectAccessible(page, testInfo, `intro-${lang}-${view.name}`);
+      });
+    });
+  }
+
+// A 2 × 1 PNG, the photo the document slots are given.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwyBNABpmAr2mdqaJQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Opens the drawer from the home screen's menu button and waits until it lies open. */
+async function openDrawer(page: Page) {
+  await visible(page, 'main-container-start').click();
+  await expect(page.getByTestId('drawer-content')).not.toHaveAttribute('aria-hidden', 'true');
+  return page.getByTestId('drawer-menu');
+}
+
+/** From the home screen, through the drawer row of this name. */
+async function openFromDrawer(page: Page, lang: Lang, row: string) {
+  await openHome(page, lang);
+  const menu = await openDrawer(page);
+  await menu.getByRole('button', { name: row, exact: true }).click();
+}
+
+/** The login screen, the number typed, and the channel choice open. */
+async function openChannelChoice(page: Page, lang: Lang, number: string) {
   const text = translations[lang];
+  await openFromDrawer(page, lang, text.login);
+  const login = visible(page, 'screen-Login');
+  await login.getByTestId('login-phone-field').fill(number);
+  await login.getByRole('button', { name: text.continue.toUpperCase() }).click();
+  await expect(page.getByRole('radio', { name: text.sms })).toHaveAttribute('aria-checked', 'true');
+}
 
-  test.describe(`screen readers and touch in ${lang}`, () => {
-    test('home', async ({ page }, testInfo) => {
+/** Fills a document slot of the booking form with a photo chosen from a file. */
+async function pickFile(page: Page, form: Locator, lang: Lang, slot: SlotKey) {
+  await form.getByRole('button', { name: slotLabel(slot, false, lang), exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByTestId('alert-card')
+    .getByRole('button', { name: translations[lang].choose_from_gallery })
+    .click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+  await expect(form.getByRole('button', { name: slotLabel(slot, true, lang), exact: true })).toBeVisible();
+}
+
+/** The booking form of the own-fleet car 101, opened from its shared link by a member. */
+async function openBookingForm(page: Page, lang: Lang) {
+  await page.clock.install({ time: new Date('2026-03-02T09:00:00+03:00') });
+  await page.goto('/share/car?id=101');
+  const book = visible(page, 'car-detail-screen')
+    .getByTestId('detail-book')
+    .getByRole('button', { name: translations[lang].book });
+  await expect(book).toBeEnabled();
+  await book.click();
+  const form = visible(page, 'booking-form');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+/** The member's way to the summary: the form with its photos and a card payment, then a branch. */
+async function openSummary(page: Page, lang: Lang) {
+  const text = translations[lang];
+  const form = await openBookingForm(page, lang);
+  for (const slot of ['drivingLicense', 'drivingLicenseBack', 'qatarId', 'qatarIdBack'] as const) {
+    await pickFile(page, form, lang, slot);
+  }
+  await form.getByRole('radio', { name: text.without_deposit_credit_card }).click();
+  await visible(page, 'booking-form-next').getByRole('button', { name: text.next }).click();
+  await page.getByTestId('alert-card').getByRole('button', { name: text.ok }).click();
+  const sheet = page.getByTestId('receive-sheet');
+  await sheet.getByRole('radio', { name: text.pickup_from_branch }).click();
+  await sheet.getByRole('button', { name: text.next }).click();
+  const picker = visible(page, 'select-branch-screen');
+  await picker
+    .getByTestId('branch-map')
+    .getByRole('button', { name: /West Bay|الخليج الغربي/ })
+    .dispatchEvent('click');
+  await picker.getByRole('button', { name: text.next }).click();
+  const summary = visible(page, 'screen-SummaryPage');
+  await expect(summary.getByTestId('card-stack')).toBeVisible();
+  return summary;
+}
+
+/** A member's booking from its shared link. */
+async function openBooking(page: Page, id: number) {
+  await page.clock.install({ time: new Date('2026-07-15T09:00:00+03:00') });
+  await page.goto(`/share/booking?id=${id}`);
+  await expect(visible(page, 'booking-details').getByTestId('booking-status')).toBeVisible();
+}
+
+interface AccountScreen {
+  name: string;
+  /** Whether the screen is opened by the stand-in's signed-in member. */
+  member: boolean;
+  open(page: Page, lang: Lang): Promise<void>;
+}
+
+/** The screens of signing in, the account, the booking and the bookings, each in front as opened. */
+const ACCOUNT_SCREENS: AccountScreen[] = [
+  {
+    name: 'login',
+    member: false,
+    open: async (page, lang) => {
+      await openFromDrawer(page, lang, translations[lang].login);
+      await expect(visible(page, 'screen-Login').getByTestId('login-phone-field')).toBeVisible();
+    },
+  },
+  {
+    name: 'channel choice',
+    member: false,
+    open: (page, lang) => openChannelChoice(page, lang, '55123456'),
+  },
+  {
+    name: 'code sheet',
+    member: false,
+    open: async (page, lang) => {
+      await openChannelChoice(page, lang, '55123456');
+      await page.getByTestId('otp-selection-next').click();
+      await expect(visible(page, 'otp-sheet').getByTestId('otp-field')).toBeVisible();
+    },
+  },
+  {
+    name: 'complete profile',
+    member: false,
+    open: async (page, lang) => {
+      await openChannelChoice(page, lang, '33445566');
+      await page.getByTestId('otp-selection-next').click();
+      await expect(visible(page, 'screen-CompleteProfile')).toBeVisible();
+    },
+  },
+  {
+    name: 'terms',
+    member: false,
+    open: async (page, lang) => {
+      await openFromDrawer(page, lang, translations[lang].termsandconditions);
+      await expect(visible(page, 'terms-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'drawer, guest',
+    member: false,
+    open: async (page, lang) => {
       await openHome(page, lang);
-      await expect(visible(page, 'home-category-1')).toBeVisible();
-      await expectAccessible(page, testInfo, `home-${lang}`);
-    });
-
-    test('category grid', async ({ page }, testInfo) => {
+      await openDrawer(page);
+    },
+  },
+  {
+    name: 'drawer, member',
+    member: true,
+    open: async (page, lang) => {
       await openHome(page, lang);
-      await visible(page, 'home-screen').getByRole('button', { name: text.view_all }).click();
-      await expect(visible(page, 'category-grid')).toBeVisible();
-      await expectAccessible(page, testInfo, `category-grid-${lang}`);
-    });
-
-    test('item list', async ({ page }, testInfo) => {
-      await openList(page, lang);
-      await expectAccessible(page, testInfo, `item-list-${lang}`);
-    });
-
-    test('search', async ({ page }, testInfo) => {
-      await openSearch(page, lang);
-      await expectAccessible(page, testInfo, `search-${lang}`);
-    });
-
-    test('filter sheet', async ({ page }, testInfo) => {
-      await openSearch(page, lang);
-      await openFilterSheet(page);
-      await expect(page.getByTestId('filter-modal').filter({ visible: true })).toBeVisible();
-      await expectAccessible(page, testInfo, `filter-sheet-${lang}`);
-    });
-
-    test('favourites, signed in', async ({ page, request }, testInfo) => {
-      await addFavourite(request, 106);
-      await signIn(page);
+      const menu = await openDrawer(page);
+      await expect(menu.getByTestId('drawer-name')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    member: true,
+    open: async (page, lang) => {
       await openHome(page, lang);
-      await visible(page, 'main-container-start').click();
-      await page.getByRole('button', { name: text.favorite }).filter({ visible: true }).click();
-      await expect(visible(page, 'favourites-page').getByTestId('tile-106')).toBeVisible();
-      await expectAccessible(page, testInfo, `favourites-${lang}`);
-    });
-
-    test('detail', async ({ page }, testInfo) => {
-      await openDetail(page, lang);
-      await expectAccessible(page, testInfo, `detail-${lang}`);
-    });
-
-    test('gallery', async ({ page }, testInfo) => {
-      const detail = await openDetail(page, lang);
-      await detail.getByTestId('detail-gallery-icon').click();
-      await expect(page.getByTestId('detail-gallery').getByTestId('gallery-page-0')).toBeVisible();
-      await expectAccessible(page, testInfo, `gallery-${lang}`);
-    });
-
-    test('date sheet', async ({ page }, testInfo) => {
-      const detail = await openDetail(page, lang);
-      await detail.getByTestId('start-date-button').click();
-      await expect(page.getByTestId('date-sheet')).toBeVisible();
-      await expectAccessible(page, testInfo, `date-sheet-${lang}`);
-    });
-
-    test('choose-date', async ({ page }, testInfo) => {
+      await visible(page, 'tab-ProfileScreen').click();
+      await expect(visible(page, 'profile-screen').getByTestId('profile-name')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile, guest',
+    member: false,
+    open: async (page, lang) => {
       await openHome(page, lang);
-      await navigateTo(page, 'ChooseDateScreen');
-      await expect(visible(page, 'choose-date-card')).toBeVisible();
-      await expectAccessible(page, testInfo, `choose-date-${lang}`);
-    });
-
-    test('extension date and summary', async ({ page }, testInfo) => {
-      await storeLanguage(page, lang);
-      await signIn(page);
-      await page.clock.install({ time: new Date('2026-07-15T09:00:00+03:00') });
-      await page.goto('/share/booking?id=5001');
-      await visible(page, 'booking-extend').click();
-      await expect(visible(page, 'extend-date-card')).toBeVisible();
-      await expectAccessible(page, testInfo, `extend-date-${lang}`);
-      await visible(page, 'calendar-day-18').click();
-      const sheet = visible(page, 'date-sheet');
-      await sheet.getByRole('button', { name: text.confirm.toUpperCase() }).click();
-      await expect(sheet).toBeHidden();
-      await visible(page, 'extend-submit').getByRole('button').click();
-      await expect(visible(page, 'extend-pay').getByRole('button')).toBeEnabled();
-      await expectAccessible(page, testInfo, `extend-summary-${lang}`);
-    });
-
-    test('cash-back list', async ({ page }, testInfo) => {
-      await signIn(page);
+      await visible(page, 'tab-ProfileScreen').click();
+      await expect(visible(page, 'guest-user-component')).toBeVisible();
+    },
+  },
+  {
+    name: 'about us',
+    member: false,
+    open: async (page, lang) => {
       await openHome(page, lang);
-      // Nothing links to the list: it opens over the loyalty screen, in the same stack.
-      await navigateTo(page, 'Wallet');
-      await expect(visible(page, 'reward-screen')).toBeVisible();
-      await navigateTo(page, 'WalletScreen');
-      await expect(visible(page, 'wallet-list')).toBeVisible();
+      await visible(page, 'tab-AboutUsPage').click();
+      await expect(visible(page, 'about-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'help',
+    member: false,
+    open: async (page, lang) => {
+      await openFromDrawer(page, lang, translations[lang].help);
+      await expect(visible(page, 'help-page').getByTestId('contact-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'booking form',
+    member: true,
+    open: async (page, lang) => {
+      await openBookingForm(page, lang);
+    },
+  },
+  {
+    name: 'branch picker',
+    member: true,
+    open: async (page) => {
+      await page.goto('/select-branch');
+      // A branch chosen on the map, its callout open over it.
+      const map = visible(page, 'branch-map');
+      await map
+        .getByRole('button', { name: /Branch|فرع/ })
+        .first()
+        .dispatchEvent('click');
+      await expect(map.getByTestId(/^callout-\d+$/).filter({ visible: true })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'delivery-point picker',
+    member: true,
+    open: async (page) => {
+      await page.goto('/select-location');
+      await expect(visible(page, 'select-location-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'saved addresses',
+    member: true,
+    open: async (page) => {
+      await page.goto('/select-location-list');
       await expect(
-        visible(page, 'wallet-list')
-          .getByTestId(/^booking-card-/)
+        visible(page, 'select-location-list')
+          .getByTestId(/^saved-location-\d+$/)
           .first(),
       ).toBeVisible();
-      await expectAccessible(page, testInfo, `cash-back-list-${lang}`);
-    });
-
-    test('intro page', async ({ page }, testInfo) => {
+    },
+  },
+  {
+    name: 'summary',
+    member: true,
+    open: async (page, lang) => {
+      await openSummary(page, lang);
+    },
+  },
+  {
+    name: 'new-card entry',
+    member: true,
+    open: async (page, lang) => {
+      const summary = await openSummary(page, lang);
+      // The new card is the stack's last tile: swiped on until it lies on top (read out, not hidden).
+      const newCardOnTop = summary.locator(
+        '[data-testid^="__CAROUSEL_ITEM_"]:not([aria-hidden="true"]) [data-testid="card-stack-new-card"]',
+      );
+      // Swiped in the middle of the page, clear of the tab bar over its foot.
+      await summary.getByTestId('card-stack').evaluate((stack) => stack.scrollIntoView({ block: 'center' }));
+      for (let swipe = 0; swipe < 5 && (await newCardOnTop.count()) === 0; swipe += 1) {
+        await swipeCardStack(page, summary.getByTestId('card-stack'), 1);
+      }
+      await expect(newCardOnTop).toHaveCount(1);
+      await summary.getByRole('button', { name: translations[lang].book_now }).click();
+      await expect(visible(page, 'new-card-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'payment page',
+    member: true,
+    open: async (page, lang) => {
+      const text = translations[lang];
+      await openBooking(page, 4992);
+      const details = visible(page, 'booking-details');
+      await details.getByRole('radio', { name: text.credit_card_payment }).click();
+      await expect(details.getByTestId('card-stack')).toBeVisible();
+      await details.getByRole('button', { name: text.book_now }).click();
+      await expect(visible(page, 'screen-PaymentScreen')).toBeVisible();
+    },
+  },
+  {
+    name: 'my bookings',
+    member: true,
+    open: async (page, lang) => {
       await openHome(page, lang);
-      await navigateTo(page, 'GetStartedScreen');
-      await expect(visible(page, 'get-started')).toBeVisible();
-      await expectAccessible(page, testInfo, `intro-${lang}`);
+      await visible(page, 'tab-MyBooking').click();
+      await expect(
+        visible(page, 'screen-MyBookingPage')
+          .getByTestId(/^booking-card-\d+$/)
+          .first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'booking details',
+    member: true,
+    open: (page) => openBooking(page, 5001),
+  },
+  {
+    name: 'booking awaiting payment',
+    member: true,
+    open: (page) => openBooking(page, 4992),
+  },
+  {
+    name: 'loyalty tier',
+    member: true,
+    open: async (page, lang) => {
+      await openFromDrawer(page, lang, translations[lang].tavro_privilege);
+      await expect(visible(page, 'reward-tile').getByTestId('reward-tier-name')).toBeVisible();
+    },
+  },
+  {
+    name: 'loyalty, guest',
+    member: false,
+    open: async (page, lang) => {
+      await openFromDrawer(page, lang, translations[lang].tavro_privilege);
+      await expect(page.getByText(translations[lang].no_rewards)).toBeVisible();
+    },
+  },
+  {
+    name: 'negative-balance history',
+    member: true,
+    open: async (page, lang) => {
+      await openFromDrawer(page, lang, translations[lang].tavro_privilege);
+      await visible(page, 'reward-screen')
+        .getByRole('button', { name: translations[lang].view_history })
+        .click();
+      await expect(
+        visible(page, 'negative-balance-screen').getByTestId('history-card').first(),
+      ).toBeVisible();
+    },
+  },
+];
+
+for (const view of VIEWS) {
+  for (const lang of ['en', 'ar'] as const) {
+    test.describe(`the account and booking screens in ${lang} on a ${view.name}`, () => {
+      test.use({ viewport: { width: view.width, height: view.height } });
+
+      for (const screen of ACCOUNT_SCREENS) {
+        test(screen.name, async ({ page }, testInfo) => {
+          test.setTimeout(60_000);
+          await storeLanguage(page, lang);
+          if (screen.member) await signIn(page);
+          await screen.open(page, lang);
+          await expectAccessible(page, testInfo, `${screen.name}-${lang}-${view.name}`);
+        });
+      }
     });
-  });
+  }
 }
 
 test.describe('sharing in a browser without a share sheet', () => {

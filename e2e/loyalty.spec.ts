@@ -64,9 +64,10 @@ test('a member sees the tier card, folds out the days line and searches the hist
   await visible(page, 'main-container-end').click();
   await history.getByTestId('history-search').fill('nissan PAT');
   await expect.poll(() => cards.count()).toBeLessThan(before);
-  const titles = await cards.evaluateAll((shown) => shown.map((card) => card.getAttribute('aria-label')));
-  expect(titles.length).toBeGreaterThan(0);
-  expect(titles.every((title) => title === 'Nissan Patrol')).toBe(true);
+  // Each card that is left is named by what it shows, its title first.
+  const left = await cards.all();
+  expect(left.length).toBeGreaterThan(0);
+  for (const card of left) await expect(card).toHaveAccessibleName(/^NISSAN PATROL\b/);
 });
 
 test('in Arabic the tier card names its progress bar and folds out the whole days line', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry, type ImageName } from '../assets/images';
@@ -11,11 +12,20 @@ import { Booking, Screens } from './stacks';
 import CustomTab from './TabBar';
 import DrawerCard from './TabBar/DrawerCard';
 import type { TabParamList } from './params';
+import SceneFrame from './SceneFrame';
 import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTab {...props} />;
+
+/** A tab that is not in front stays drawn under the one that is: out of reach. */
+function TabScene({ children }: { children: ReactNode }) {
+  return <SceneFrame inFront={useIsFocused()}>{children}</SceneFrame>;
+}
+
+const tabScreenLayout = (args: Parameters<typeof screenLayout>[0]): ReactElement =>
+  screenLayout({ ...args, children: <TabScene>{args.children}</TabScene> });
 
 interface IconProps {
   color: string;
@@ -76,7 +86,7 @@ export default function Bottomtab({ lang }: Props) {
           backBehavior="firstRoute"
           tabBar={renderTabBar}
           screenOptions={{ headerShown: false, tabBarShowLabel: false }}
-          screenLayout={screenLayout}
+          screenLayout={tabScreenLayout}
         >
           <Tab.Screen name="HomeTab" options={options.HomeTab}>
             {() => <Screens lang={lang} />}

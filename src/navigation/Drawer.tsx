@@ -1,6 +1,7 @@
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useState } from 'react';
@@ -14,6 +15,7 @@ import Bottomtab from './Bottomtab';
 import DrawerContentFrame from './DrawerContentFrame';
 import { drawerScreenOptions } from './options';
 import type { DrawerParamList } from './params';
+import SceneFrame from './SceneFrame';
 import { screenLayout } from './screenLayout';
 
 const AppDrawer = createDrawerNavigator<DrawerParamList>();
@@ -35,6 +37,18 @@ function DrawerContent(props: DrawerContentComponentProps) {
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
+/** The tabs, out of reach while the open drawer lies over them. */
+function DrawerScene({ lang }: { lang: string }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <SceneFrame inFront={!open}>
+      <View style={styles.fill}>
+        <Bottomtab lang={lang} />
+      </View>
+    </SceneFrame>
+  );
+}
+
 /** `AppHome`: the drawer menu behind the tabs, on the reading side. */
 export function Drawer() {
   const lang = useAppSelector(Language);
@@ -46,11 +60,7 @@ export function Drawer() {
       screenLayout={screenLayout}
     >
       <AppDrawer.Screen name="Screens">
-        {() => (
-          <View style={styles.fill}>
-            <Bottomtab lang={lang} />
-          </View>
-        )}
+        {() => <DrawerScene lang={lang} />}
       </AppDrawer.Screen>
     </AppDrawer.Navigator>
   );

@@ -12,3 +12,10 @@ export const pressedOnWeb = (on: boolean) => (Platform.OS === 'web' ? { 'aria-pr
 /** The open tab's button is the current page. */
 export const currentOnWeb = (current: boolean) =>
   Platform.OS === 'web' ? { 'aria-current': current ? ('page' as const) : undefined } : {};
+
+/**
+ * A card that shows its own texts keeps its short name on the phones; a browser names it by the
+ * texts it shows, so its name holds every word on the card in their order (what someone who
+ * speaks to the browser says to press it).
+ */
+export const cardNameOffWeb = (name: string) => (Platform.OS === 'web' ? {} : { accessibilityLabel: name });

@@ -22,6 +22,7 @@ import { getTimeInFormat, numberWithCommas } from '../../utils/format';
 import { translate } from '../../utils/translate';
 import FastImageComponent from '../FastImageComponent';
 import styles from './styles';
+import { cardNameOffWeb } from '../../platform/accessibility';
 
 export { getColor } from '../../domain/bookings';
 
@@ -46,7 +47,7 @@ function BookingRenderItem(props: BookingRenderItemProps) {
       style={[styles.card, row]}
       onPress={() => navigation.navigate('BookingDetailsPage', { item: props })}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...cardNameOffWeb(title)}
       testID={`booking-card-${String(id ?? '')}`}
     >
       <Animated.View entering={FadeInUp.duration(ENTRY_MS).delay(entryDelayMs(index))}>

@@ -43,10 +43,13 @@ function SavedCardTile({
   card,
   lang,
   onDelete,
+  onTop,
 }: {
   card: SavedCard;
   lang: string;
   onDelete: (cardId: number) => void;
+  /** Only the card on top is read out; the delete buttons of those under it take no focus. */
+  onTop: boolean;
 }) {
   const row = commonStyle.flexDirection(lang);
   const number = lastFour(card);
@@ -65,6 +68,7 @@ function SavedCardTile({
           onPress={() => onDelete(card.id)}
           accessibilityRole="button"
           accessibilityLabel={cardStackText('deleteCard', lang, number)}
+          tabIndex={onTop ? undefined : -1}
           testID={`card-stack-delete-${card.id}`}
         >
           <Image source={ImageRegistry.trashImage} style={styles.trashIcon} />
@@ -167,7 +171,12 @@ export default function CardStack({ data, selectedCard, setSelectedCard, deleteC
                 {isNewCardEntry(item) ? (
                   <NewCardTile lang={lang} />
                 ) : (
-                  <SavedCardTile card={item} lang={lang} onDelete={deleteCardAction} />
+                  <SavedCardTile
+                    card={item}
+                    lang={lang}
+                    onDelete={deleteCardAction}
+                    onTop={index === current}
+                  />
                 )}
               </Pressable>
             </Pressable>

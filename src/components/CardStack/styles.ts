@@ -32,7 +32,8 @@ export default StyleSheet.create({
     backgroundColor: colors.headingText,
   },
   newTile: {
-    backgroundColor: colors.borderColor,
+    // Dark enough for its white caption to be read (4.5 to 1).
+    backgroundColor: colors.subHeadingText,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -72,14 +72,17 @@ export default function FlagButton({
   }, [countryCode, withCountryNameButton, withCurrencyButton, withCallingCodeButton, lang]);
 
   const texts = flagButtonTexts(info, { withCountryNameButton, withCurrencyButton });
+  const shown = texts.join('').trim();
 
   return (
     <Pressable
       onPress={onOpen}
       style={({ pressed }) => [styles.flagButton, containerButtonStyle, pressed && styles.flagButtonPressed]}
       accessibilityRole="button"
-      accessibilityLabel={pickerText('chooseCountry', lang)}
-      accessibilityValue={{ text: texts.join('').trim() }}
+      // Named by what it does, then the code it shows: the words seen on it are in its name.
+      accessibilityLabel={
+        shown === '' ? pickerText('chooseCountry', lang) : `${pickerText('chooseCountry', lang)}, ${shown}`
+      }
       testID="country-picker-button"
     >
       <View style={styles.flagButtonRow}>

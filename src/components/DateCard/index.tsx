@@ -18,6 +18,15 @@ export interface DateCardHalfProps {
 }
 
 /**
+ * The time line's name: what it is, then the time it shows, so the words seen on it are in its
+ * name; a line that shows only the word "time" is named by what it is alone.
+ */
+export function timeButtonName(name: string, shown: string): string {
+  const words = shown.trim();
+  return words === '' || name.toLowerCase().includes(words.toLowerCase()) ? name : `${name}, ${words}`;
+}
+
+/**
  * One half of a date screen's card (pick-up or return): a day and a time; the time line opens the
  * screen's time picker.
  */
@@ -42,7 +51,7 @@ export default function DateCardHalf({
         style={styles.timeLine}
         onPress={onTimePress}
         accessibilityRole="button"
-        accessibilityLabel={translate(timeLabel)}
+        accessibilityLabel={timeButtonName(translate(timeLabel), timeText)}
         testID={`${testID}-time`}
       >
         <Text style={styles.timeText}>{timeText}</Text>

@@ -102,5 +102,7 @@ export default StyleSheet.create({
   weekdayText: {
     ...commonStyle.font16,
     color: colors.subHeadingText,
+    // The calendar dims its weekday names; in this colour they are read undimmed.
+    opacity: 1,
   },
 });

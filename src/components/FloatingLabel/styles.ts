@@ -2,8 +2,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
 
-/** The label's grey, lighter than any text colour of the palette so it reads as a hint. */
-export const LABEL_COLOR = '#AAA';
+/** The label's grey, lighter than the texts it names yet read at 4.5 to 1 on the page. */
+export const LABEL_COLOR = '#717171';
 
 /** Where the input's top edge lies inside the block. */
 const INPUT_TOP = 10;

@@ -81,7 +81,8 @@ export default function MainContainer({
   const slotTouch = touchArea(SLOT);
 
   return (
-    <View style={[styles.page, colour]} testID="main-container">
+    // The screen is the page's main landmark, its title the page's level-one heading.
+    <View style={[styles.page, colour]} role="main" testID="main-container">
       <View style={[styles.safeArea, { paddingTop: insets.top }, colour]}>
         <View style={styles.headerBand}>
           <View style={[styles.headerRow, commonStyle.flexDirection(lang)]} testID="main-container-header">

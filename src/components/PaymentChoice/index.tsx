@@ -38,6 +38,8 @@ export interface PaymentPillProps {
   indented?: boolean;
   /** Replaces the leading picture's fixed size (the accordion's growing cash picture). */
   leadingStyle?: PictureStyle;
+  /** False while the row is folded away: the keyboard passes it by. */
+  focusable?: boolean;
   testID: string;
 }
 
@@ -51,6 +53,7 @@ export function PaymentPill({
   trailing = [],
   indented,
   leadingStyle,
+  focusable = true,
   testID,
 }: PaymentPillProps) {
   const text = translate(caption);
@@ -62,6 +65,9 @@ export function PaymentPill({
       accessibilityLabel={text}
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
+      focusable={focusable}
+      // A browser's pressable reads the Tab order from this alone.
+      tabIndex={focusable ? undefined : -1}
       testID={testID}
     >
       <Image source={chosen ? ImageRegistry.selectedIcon : ImageRegistry.selectIcon} style={styles.radio} />
@@ -92,10 +98,19 @@ export interface ModePillProps {
   onPress: () => void;
   indented?: boolean;
   leadingStyle?: PictureStyle;
+  focusable?: boolean;
 }
 
 /** The cash or the Apple Pay row, with its picture before the caption. */
-export function ModePill({ lang, kind, chosen, onPress, indented = false, leadingStyle }: ModePillProps) {
+export function ModePill({
+  lang,
+  kind,
+  chosen,
+  onPress,
+  indented = false,
+  leadingStyle,
+  focusable,
+}: ModePillProps) {
   return (
     <PaymentPill
       lang={lang}
@@ -105,6 +120,7 @@ export function ModePill({ lang, kind, chosen, onPress, indented = false, leadin
       leading={MODE_PICTURE[kind]}
       leadingStyle={kind === 'cash' ? leadingStyle : undefined}
       indented={indented}
+      focusable={focusable}
       testID={`payment-row-${kind}`}
     />
   );
@@ -145,6 +161,7 @@ function DepositAccordion({ lang, choice, onChoose }: ChoiceProps) {
           onPress={() => onChoose(kind)}
           indented
           leadingStyle={cashPicture}
+          focusable={open}
         />
       ))}
     </Animated.View>

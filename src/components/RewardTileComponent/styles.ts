@@ -85,7 +85,8 @@ export default StyleSheet.create({
     flexShrink: 1,
     ...commonStyle.fontBold(),
     fontSize: TIER_NAME_SIZE,
-    color: `${colors.white}60`,
+    // Faint behind the figures, yet read at 3 to 1 (large text) on any tier colour.
+    color: `${colors.white}BF`,
   },
   tierNameEnglish: { textAlign: 'right' },
   tierNameArabic: { textAlign: 'left' },

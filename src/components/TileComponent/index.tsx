@@ -33,6 +33,7 @@ import FeatureTagComponent from './FeatureTagComponent';
 import PromotionBanner from './PromotionBanner';
 import { shareItem } from './shareItem';
 import styles, { BANNER_WIDTH, SHARE_SIZE } from './styles';
+import { cardNameOffWeb } from '../../platform/accessibility';
 
 export {
   default as FeatureTagComponent,
@@ -141,7 +142,7 @@ function TileComponent({
         disabled={isDisabled}
         style={styles.press}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        {...cardNameOffWeb(title)}
         testID={`tile-${data.id}-open`}
       >
         <View nativeID={sharedElementId(data.id, 'photo')}>

@@ -53,7 +53,8 @@ export default StyleSheet.create({
     ...commonStyle.font12,
     ...commonStyle.fontMedium(),
     flexShrink: 1,
-    color: `${colors.secondaryDark}70`,
+    // Light enough to stand back from the title, dark enough to be read (4.5 to 1 on white).
+    color: `${colors.secondaryDark}A8`,
   },
   shareButton: {
     width: SHARE_SIZE,

@@ -3,6 +3,7 @@
  * Pure functions; texts come through the caller's `say`, so the rules stay free of the language.
  */
 import { colors } from '../../theme/colors';
+import { groundUnderWhite } from '../../utils/contrast';
 import type { TranslationKey } from '../../utils/translations';
 import type { ProgressPair, Tier, TierInfo } from './model';
 
@@ -20,9 +21,12 @@ const nameOf = (tier: Tier | undefined, lang: Lang): string =>
 
 /** The card's colour: the tier's own, or the default when it has none. */
 export const cardColour = (info: TierInfo): string =>
-  info.tier?.card_color !== undefined && info.tier.card_color !== ''
-    ? info.tier.card_color
-    : DEFAULT_CARD_COLOUR;
+  // The card's texts are white: a tier colour too light for them is taken a shade darker.
+  groundUnderWhite(
+    info.tier?.card_color !== undefined && info.tier.card_color !== ''
+      ? info.tier.card_color
+      : DEFAULT_CARD_COLOUR,
+  );
 
 /** The member holds a tier: without one the card keeps a larger space at its bottom. */
 export const hasTier = (info: TierInfo): boolean => isFilledRecord(info.tier);

@@ -48,7 +48,8 @@ export default function GetStartedPage() {
       </Text>
       <Image source={ImageRegistry.getStarted} style={styles.picture} />
       <View style={styles.panel}>
-        <ScrollView showsVerticalScrollIndicator={false}>
+        {/* It holds nothing to focus: it takes the focus itself, so the keyboard can scroll it. */}
+        <ScrollView showsVerticalScrollIndicator={false} focusable>
           {INTRO_LINES.map((key, position) => (
             <IntroLine key={key} text={translate(key)} position={position} lang={lang} />
           ))}

@@ -5,6 +5,7 @@ import { localName } from '../../domain/catalogue';
 import type { BookingCategory } from '../../domain/records';
 import { translate } from '../../utils/translate';
 import { typeCardStyles as styles } from './styles';
+import { cardNameOffWeb } from '../../platform/accessibility';
 
 export interface CategoryListProps {
   data: BookingCategory;
@@ -24,7 +25,7 @@ export default function CategoryList({ data, lang, setBookingData }: CategoryLis
       ]}
       onPress={() => setBookingData(data)}
       accessibilityRole="button"
-      accessibilityLabel={name || translate('categories')}
+      {...cardNameOffWeb(name || translate('categories'))}
       testID={`home-vehicle-type-${data.id}`}
     >
       <FastImageComponent url={data.image} resizeMode="contain" style={styles.image} />

@@ -10,6 +10,7 @@ import { colors, commonStyle } from '../../theme';
 import { translate } from '../../utils/translate';
 import { hasBanners, type HomeLayout } from './homeRules';
 import { compactCategoryStyles, firstCardStyle, plainCategoryStyles, screenStyles } from './styles';
+import { cardNameOffWeb } from '../../platform/accessibility';
 
 export interface FlatlistItemComponentProps {
   data: CarCategory;
@@ -39,7 +40,7 @@ export default function FlatlistItemComponent({
       style={[styles.card, index === 0 && firstCardStyle.first]}
       onPress={() => setBookingData(data)}
       accessibilityRole="button"
-      accessibilityLabel={name || translate('cars')}
+      {...cardNameOffWeb(name || translate('cars'))}
       testID={`home-category-${data.id}`}
     >
       <View style={[styles.row, commonStyle.flexDirection(lang)]} testID="home-category-row">

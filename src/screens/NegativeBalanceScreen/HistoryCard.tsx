@@ -15,6 +15,7 @@ import { colors, commonStyle, HEIGHT } from '../../theme';
 import { getTimeInFormat, numberWithCommas } from '../../utils/format';
 import { translate } from '../../utils/translate';
 import styles from './styles';
+import { cardNameOffWeb } from '../../platform/accessibility';
 
 export interface HistoryCardProps {
   booking: HistoryBooking;
@@ -54,7 +55,7 @@ export default function HistoryCard({ booking, index, active, lang, onPress }: H
       style={styles.card}
       onPress={() => onPress(index)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...cardNameOffWeb(title)}
       aria-expanded={active}
       testID="history-card"
     >

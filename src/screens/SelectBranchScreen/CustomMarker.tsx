@@ -32,6 +32,8 @@ export default function CustomMarker({ entry, lang, device, unit }: CustomMarker
             <View
               style={[styles.calloutLine, commonStyle.flexDirection(lang)]}
               accessible
+              // A named group: a name on a plain box is not read in a browser.
+              role="group"
               accessibilityLabel={`${branchText('distance', lang)} ${distanceText(device, pointOf(entry), unit)}`}
             >
               <Image source={ImageRegistry.mapLocationIcon} style={[styles.calloutIcon, mirrored]} />
@@ -42,6 +44,7 @@ export default function CustomMarker({ entry, lang, device, unit }: CustomMarker
             <View
               style={[styles.calloutLine, commonStyle.flexDirection(lang)]}
               accessible
+              role="group"
               accessibilityLabel={`${branchText('hours', lang)} ${hoursLine(entry)}`}
             >
               <Image source={ImageRegistry.clockIcon} style={[styles.calloutIcon, mirrored]} />

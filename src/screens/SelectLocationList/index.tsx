@@ -13,6 +13,7 @@ import { nameIn, numbersLine } from './listRules';
 import styles from './styles';
 import { listText } from './texts';
 import { useSavedLocations } from './useSavedLocations';
+import { cardNameOffWeb } from '../../platform/accessibility';
 
 /** The user's saved delivery addresses, a name filter, and a form to add one. */
 export default function SelectLocationList() {
@@ -24,7 +25,7 @@ export default function SelectLocationList() {
       style={styles.row}
       onPress={() => list.onSelectLocation(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${nameIn(item, lang)}, ${numbersLine(item)}`}
+      {...cardNameOffWeb(`${nameIn(item, lang)}, ${numbersLine(item)}`)}
       testID={`saved-location-${item.id}`}
     >
       <Text style={[styles.rowName, commonStyle.textAlign(lang)]}>{nameIn(item, lang)}</Text>

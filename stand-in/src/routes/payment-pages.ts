@@ -64,9 +64,9 @@ const origin = (request: FastifyRequest) => `${request.protocol}://${request.hos
 const PAGE_STYLE =
   'body{margin:0;padding:24px;font-family:sans-serif;color:#2E2E2E;background:#F3F8FB}' +
   'h1{color:#3F5265;font-size:20px}dl{display:grid;grid-template-columns:auto 1fr;gap:8px 16px}' +
-  'dt{color:#8AA8C7}dd{margin:0;font-weight:bold}' +
+  'dt{color:#476C94}dd{margin:0;font-weight:bold}' +
   'button{display:block;width:100%;margin-top:12px;padding:14px;border:0;border-radius:8px;font-size:16px;' +
-  'font-weight:bold;color:#fff;background:#0091D9}button.decline{background:#bd5757}';
+  'font-weight:bold;color:#fff;background:#006598}button.decline{background:#bd5757}';
 
 function page(lang: Language, title: string, body: string): string {
   return (

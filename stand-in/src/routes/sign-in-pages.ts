@@ -38,7 +38,7 @@ export function contentPageHtml(name: ContentPageName, lang: 'en' | 'ar'): strin
     '<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(page.title)}</title>` +
     '<style>body{margin:16px;font-family:sans-serif;color:#2E2E2E;background:#F3F8FB;line-height:1.5}' +
-    'h1{color:#3F5265;font-size:22px}h2{color:#3F5265;font-size:17px}a{color:#0091D9}</style>' +
+    'h1{color:#3F5265;font-size:22px}h2{color:#3F5265;font-size:17px}a{color:#006598}</style>' +
     `</head><body><h1>${escapeHtml(page.title)}</h1>${sections}</body></html>`
   );
 }

@@ -140,7 +140,7 @@ describe('picker button', () => {
     const onOpen = jest.fn();
     renderButton({ countryCode: 'QA', onOpen });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose country calling code' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Choose country calling code, \+\d+$/ }));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });

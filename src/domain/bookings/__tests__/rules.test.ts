@@ -1,7 +1,9 @@
+import { AA_TEXT, contrastRatio } from '../../../utils/contrast';
 import {
   amountText,
   aviosText,
   bookingIdOf,
+  BookingStatus,
   bookingMapLink,
   bookingPicture,
   entryDelayMs,
@@ -122,31 +124,43 @@ describe('amounts', () => {
 
 describe('status colours', () => {
   it.each([
-    ['Requested', '#0091D9'],
-    ['Pending', '#0091D9'],
-    ['Available', '#0091D9'],
-    ['Confirmed', '#FE9319'],
-    ['Picked Up', '#FE9319'],
-    ['Dropped Off', '#D9C99D'],
-    ['Completed', '#16D15F'],
-    ['Canceled', '#8AA8C7'],
-    ['Pending Payment', '#0091D9'],
-    ['Cancelled', '#0091D9'],
-    ['confirmed', '#0091D9'],
+    ['Requested', '#006598'],
+    ['Pending', '#006598'],
+    ['Available', '#006598'],
+    ['Confirmed', '#924E01'],
+    ['Picked Up', '#924E01'],
+    ['Dropped Off', '#7C6730'],
+    ['Completed', '#0D7937'],
+    ['Canceled', '#476C94'],
+    ['Pending Payment', '#006598'],
+    ['Cancelled', '#006598'],
+    ['confirmed', '#006598'],
   ])('the card colours %p in %p on its faint shade', (status, colour) => {
     expect(getColor(status)).toEqual({ Text: colour, Background: `${colour}20` });
   });
 
   it.each([
-    ['Requested', '#C2DDFF', '#0091D9'],
-    ['Confirmed', '#ffd29f', '#FE9319'],
-    ['Picked Up', '#ffd29f', '#FE9319'],
-    ['Canceled', '#E8EEF4', '#8AA8C7'],
-    ['Dropped Off', '#d1ffe3', '#16D15F'],
-    ['Completed', '#C2DDFF', '#0091D9'],
-    ['Pending Payment', '#C2DDFF', '#0091D9'],
+    ['Requested', '#C2DDFF', '#006598'],
+    ['Confirmed', '#ffd29f', '#924E01'],
+    ['Picked Up', '#ffd29f', '#924E01'],
+    ['Canceled', '#E8EEF4', '#476C94'],
+    ['Dropped Off', '#d1ffe3', '#0D7937'],
+    ['Completed', '#C2DDFF', '#006598'],
+    ['Pending Payment', '#C2DDFF', '#006598'],
   ])('the details pill shows %p on %p in %p', (status, background, text) => {
     expect(pillColor(status)).toEqual({ Background: background, Text: text });
+  });
+
+  const statuses = [...Object.values(BookingStatus), 'Cancelled', undefined];
+
+  it.each(statuses)('the card chip of %p is read at 4.5 to 1 on its shade over the white card', (status) => {
+    const chip = getColor(status);
+    expect(contrastRatio(chip.Text, chip.Background)).toBeGreaterThanOrEqual(AA_TEXT);
+  });
+
+  it.each(statuses)('the details pill of %p is read at 4.5 to 1', (status) => {
+    const pill = pillColor(status);
+    expect(contrastRatio(pill.Text, pill.Background)).toBeGreaterThanOrEqual(AA_TEXT);
   });
 });
 

@@ -1,3 +1,4 @@
+import { AA_TEXT, contrastRatio } from '../../../utils/contrast';
 import { translations, type TranslationKey } from '../../../utils/translations';
 import {
   cardColour,
@@ -96,11 +97,26 @@ describe('the tier lines', () => {
 
   it.each<[string, TierInfo, string]>([
     ['its own colour', { tier: { card_color: '#112233' } }, '#112233'],
-    ['an empty colour', { tier: { card_color: '' } }, '#D9C99D'],
-    ['no tier', {}, '#D9C99D'],
+    [
+      'a darker shade of its own colour when white is not read on it',
+      { tier: { card_color: '#9EA7B0' } },
+      '#6C7884',
+    ],
+    ['a colour that is no hex colour as it stands', { tier: { card_color: 'silver' } }, 'silver'],
+    ['an empty colour', { tier: { card_color: '' } }, '#7C6730'],
+    ['no tier', {}, '#7C6730'],
   ])('the card takes %s', (_case, info, colour) => {
     expect(cardColour(info)).toBe(colour);
   });
+
+  it.each(['#9EA7B0', '#D9C99D', '#FFFFFF', '#5B6B7A'])(
+    'white is read at 4.5 to 1 on a %s tier',
+    (colour) => {
+      expect(contrastRatio('#FFFFFF', cardColour({ tier: { card_color: colour } }))).toBeGreaterThanOrEqual(
+        AA_TEXT,
+      );
+    },
+  );
 
   it.each<[string, TierInfo, boolean]>([
     ['English features', { tier_features_en: 'Free delivery' }, true],
@@ -113,14 +129,28 @@ describe('the tier lines', () => {
 
 describe('the history status chip', () => {
   it.each([
-    ['Requested', '#C2DDFF', '#0091D9'],
-    ['Confirmed', '#ffd29f', '#FE9319'],
-    ['Picked Up', '#ffd29f', '#FE9319'],
-    ['Canceled', '#E8EEF4', '#8AA8C7'],
-    ['Completed', '#d1ffe3', '#16D15F'],
-    ['Dropped Off', '#D9C99D50', '#D9C99D'],
-    ['Pending Payment', '#C2DDFF', '#0091D9'],
+    ['Requested', '#C2DDFF', '#006598'],
+    ['Confirmed', '#ffd29f', '#924E01'],
+    ['Picked Up', '#ffd29f', '#924E01'],
+    ['Canceled', '#E8EEF4', '#476C94'],
+    ['Completed', '#d1ffe3', '#0D7937'],
+    ['Dropped Off', '#D9C99D50', '#7C6730'],
+    ['Pending Payment', '#C2DDFF', '#006598'],
   ])('%s', (status, background, text) => {
     expect(historyChipColours(status)).toEqual({ background, text });
+  });
+
+  it.each([
+    'Requested',
+    'Confirmed',
+    'Picked Up',
+    'Canceled',
+    'Completed',
+    'Dropped Off',
+    'Pending Payment',
+    'Other',
+  ])('the chip of %p is read at 4.5 to 1 over the white card', (status) => {
+    const chip = historyChipColours(status);
+    expect(contrastRatio(chip.text, chip.background)).toBeGreaterThanOrEqual(AA_TEXT);
   });
 });

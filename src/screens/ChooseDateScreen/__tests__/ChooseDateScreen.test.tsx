@@ -145,7 +145,7 @@ describe('choose-date screen', () => {
     openScreen();
     chooseDay(12, 9, 'AM');
     chooseDay(13, 4, 'PM');
-    fireEvent.press(screen.getByRole('button', { name: 'Return Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Return Time, / }));
     expect(screen.getByRole('radio', { name: '4:00 PM' }).props.accessibilityState?.selected).toBe(true);
     pickHour(7, 'PM');
     expect(within(line('return', 'time')).getByText('7 : 00 PM')).toBeTruthy();

@@ -86,7 +86,7 @@ describe('extension date and time screen', () => {
     expect(screen.getByText('Please choose the date you want to extend booking')).toBeTruthy();
     const pickUp = within(screen.getByTestId('extend-pick-up'));
     expect(pickUp.getByText('2026-03-10')).toBeTruthy();
-    expect(pickUp.getByRole('button', { name: 'Pick Up Time' })).toHaveTextContent('2:00 PM');
+    expect(pickUp.getByRole('button', { name: 'Pick Up Time, 2:00 PM' })).toHaveTextContent('2:00 PM');
     expect(returnDate()).toHaveTextContent('Return');
     expect(returnTime()).toHaveTextContent('Time');
     expect(screen.getByRole('button', { name: 'Return Time' })).toBe(returnTime());
@@ -168,7 +168,7 @@ describe('extension date and time screen', () => {
 
   it('asks for a time when the sheet is confirmed from the pick-up line before any is chosen', () => {
     openScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Pick Up Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Pick Up Time, / }));
     expect(sheetOpen()).toBe(true);
     expect(returnTime()).toHaveTextContent('Time');
     confirm();
@@ -253,6 +253,6 @@ describe('extension date and time screen', () => {
       'row-reverse',
     );
     expect(screen.getByText('يرجى اختيار التاريخ الذي تريد تمديد الحجز إليه')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'وقت الإرجاع' })).toBe(returnTime());
+    expect(screen.getByRole('button', { name: 'وقت الإرجاع, الوقت' })).toBe(returnTime());
   });
 });
