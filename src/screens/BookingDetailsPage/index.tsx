@@ -7,6 +7,7 @@ import CardStack from '../../components/CardStack';
 import GuestUserComponent from '../../components/GuestUserComponent';
 import MainContainer from '../../components/MainContainer';
 import NewCardModal from '../../components/NewCardModal';
+import NotFound from '../../components/NotFound';
 import { openContactAddress, telAddress } from '../../components/ContactListComponent/contactLinks';
 import {
   amountText,
@@ -66,7 +67,7 @@ export default function BookingDetails({ route }: BookingDetailsProps) {
   const lang = useAppSelector(Language);
   const userData = useAppSelector(UserData);
   const isGuest = Object.keys(userData ?? {}).length === 0;
-  const { bookingDetails, bookingId, refreshing, refresh, startCancel } = useBookingDetails(
+  const { bookingDetails, bookingId, missing, refreshing, refresh, startCancel } = useBookingDetails(
     item,
     params?.deeplinkBookingID,
     isGuest,
@@ -82,8 +83,11 @@ export default function BookingDetails({ route }: BookingDetailsProps) {
 
   const dial = (number: string | undefined) => openContactAddress(telAddress(number));
 
+  const shown = !isGuest && !missing;
   const content = isGuest ? (
     <GuestUserComponent caption={translate('no_cars_added')} description={translate('book_your_favourite')} />
+  ) : missing ? (
+    <NotFound />
   ) : (
     <ScrollView
       ref={scrollRef}
@@ -200,10 +204,10 @@ export default function BookingDetails({ route }: BookingDetailsProps) {
     <MainContainer header={translate('booking_details')}>
       <View style={styles.screen} testID="booking-details">
         {content}
-        {!isGuest && bookingDetails.enable_cancel_btn === true && (
+        {shown && bookingDetails.enable_cancel_btn === true && (
           <Button whiteOverlay label={translate('cancel_booking')} buttonAction={startCancel} />
         )}
-        {!isGuest && payable && (
+        {shown && payable && (
           <Button whiteOverlay label={translate('book_now')} buttonAction={() => void pay.bookNow()} />
         )}
         <NewCardModal {...pay.modal} />
