@@ -101,9 +101,12 @@ function keptState(value: unknown): KeptState | undefined {
     const fits = paramsFit[route.name];
     if (fits !== undefined && !fits(params)) break;
     const nested = keptState(route.state);
+    // A navigator's own params name the screen it opened on: kept beside its state, they would
+    // open that screen again over the one in front.
+    const ownParams = nested === undefined ? params : undefined;
     routes.push({
       name: route.name,
-      ...(params === undefined ? {} : { params }),
+      ...(ownParams === undefined ? {} : { params: ownParams }),
       ...(nested === undefined ? {} : { state: nested }),
     });
     if (position <= focused) index = routes.length - 1;
@@ -112,11 +115,17 @@ function keptState(value: unknown): KeptState | undefined {
   return { index: Math.max(index, 0), routes };
 }
 
-/** A document photo whose picture lived only in the page (a blob address) is gone with it. */
-const keptDocument = (document: unknown): DocumentImage | undefined =>
-  isRecord(document) && !(typeof document.image === 'string' && document.image.startsWith('blob:'))
-    ? (document as DocumentImage)
-    : undefined;
+/**
+ * A document photo as kept: a picture that lived only in the closed page (a blob address) is gone
+ * with it, while the upload the service holds (its file name) still goes with the booking.
+ */
+function keptDocument(document: unknown): DocumentImage | undefined {
+  if (!isRecord(document)) return undefined;
+  const { image, fileName } = document as DocumentImage;
+  const lost = typeof image === 'string' && image.startsWith('blob:');
+  if (!lost) return document as DocumentImage;
+  return typeof fileName === 'string' && fileName !== '' ? { fileName } : undefined;
+}
 
 const DOCUMENTS = ['license', 'licenseBack', 'qatarId', 'qatarIdBack'] as const;
 
@@ -126,6 +135,7 @@ function keptBooking(booking: unknown): BookingData {
     if (!(name in kept)) continue;
     const document = keptDocument(kept[name]);
     if (document === undefined) delete kept[name];
+    else kept[name] = document;
   }
   return kept as BookingData;
 }

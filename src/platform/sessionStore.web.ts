@@ -23,7 +23,12 @@ export const sessionStore: SessionStore = {
       if (value === null) storage()?.removeItem(key);
       else storage()?.setItem(key, value);
     } catch {
-      // Full or closed: the place is simply not kept.
+      // Full or closed: nothing is kept, and nothing older stands in for it.
+      try {
+        storage()?.removeItem(key);
+      } catch {
+        // Closed altogether.
+      }
     }
   },
 };

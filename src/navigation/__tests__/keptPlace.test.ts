@@ -1,3 +1,4 @@
+import type { BookingData } from '../../domain/records';
 import { KEPT_PLACE_KEY, placeFrom, placeToKeep } from '../keptPlace';
 
 /** The root state of a member on the summary, the way the container reports it. */
@@ -20,7 +21,13 @@ const homeStack = (routes: object[], index = routes.length - 1) => ({
               index: 0,
               routes: [nested('Home', { type: 'stack', index, routes })],
             }),
-            { key: 'MyBooking-1', name: 'MyBooking' },
+            {
+              key: 'MyBooking-1',
+              name: 'MyBooking',
+              // How the drawer opened the tab: a navigator's params name its screen.
+              params: { screen: 'MyBookingPage' },
+              state: { index: 0, routes: [{ key: 'l', name: 'MyBookingPage' }] },
+            },
           ],
         }),
       ],
@@ -42,10 +49,10 @@ const homeRoutesOf = (state: unknown) => {
 };
 
 const car = { id: 101, name_en: 'Land Cruiser' };
-const booking = {
+const booking: BookingData = {
   carId: 101,
   startDate: '2026-07-20',
-  paymentType: 'online_payment' as const,
+  paymentType: 'online_payment',
   license: { image: 'data:image/jpeg;base64,AAAA', fileName: 'l-1.jpg' },
   qatarId: { image: 'blob:http://127.0.0.1/3f2a', fileName: 'q-1.jpg' },
 };
@@ -79,12 +86,18 @@ describe('the place kept across a reload', () => {
       paymentType: 'online_payment',
     });
     expect(JSON.stringify(place?.state)).not.toMatch(/"key"|"stale"|"routeNames"|"history"/);
+    // The tab keeps its state, not the params that would open its first screen over it again.
+    expect(JSON.stringify(place?.state)).not.toContain('"screen"');
   });
 
-  it('keeps a photo the service holds, not one that lived only in the closed page', () => {
-    const place = roundTrip(homeStack([{ name: 'HomeScreen' }, { name: 'SummaryPage' }]));
+  it('keeps a photo the page can still draw, and of one it cannot only the upload the service holds', () => {
+    const place = roundTrip(homeStack([{ name: 'HomeScreen' }, { name: 'SummaryPage' }]), {
+      ...booking,
+      qatarIdBack: { image: 'blob:http://127.0.0.1/77' },
+    });
     expect(place?.booking.license).toEqual(booking.license);
-    expect(place?.booking).not.toHaveProperty('qatarId');
+    expect(place?.booking.qatarId).toEqual({ fileName: 'q-1.jpg' });
+    expect(place?.booking).not.toHaveProperty('qatarIdBack');
   });
 
   it.each<[string, object, string[], number]>([
