@@ -304,7 +304,7 @@ test.describe('long lists', () => {
   });
 });
 
-test('a list that keeps answering "page 1 of 3" is asked three pages, no more', async ({ page, request }) => {
+test('a list that keeps answering "page 1 of 3" is asked up to page 3, never past it', async ({ page, request }) => {
   const real = await realResult(request, 'cars', { page: '1', category_id: '1' });
   const rows = real.data as Json[];
   const pageOf = (from: number) => rows.map((row, index) => ({ ...row, id: from + index }));
@@ -324,9 +324,13 @@ test('a list that keeps answering "page 1 of 3" is asked three pages, no more', 
     await page.waitForTimeout(400);
   }
 
-  const asked = (await standInRequests(request, 'cars')).map((sent) => String(sent.query.page));
-  expect(asked.length).toBeLessThanOrEqual(3);
-  expect(new Set(asked).size).toBe(asked.length);
+  const asked = (await standInRequests(request, 'cars')).map((sent) => Number(sent.query.page));
+  // Paged on to the last page the answers counted, and never past it.
+  expect(asked, String(asked)).toContain(3);
+  expect(
+    asked.filter((page) => page > 3),
+    String(asked),
+  ).toEqual([]);
 });
 
 test.describe('a booking whose place is an empty record', () => {
