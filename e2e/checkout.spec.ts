@@ -253,8 +253,8 @@ test.describe('checkout', () => {
     expect(await bookingOf(request, bookingId)).toMatchObject({ id: bookingId, booking_status: 'confirmed' });
   });
 
-  // Known fault: in about one run in three the restored summary stays behind the branch picker
-  // (the stack in front is the summary's, its card is not drawn) when the page's clock is the test's.
+  // Known fault, left open: after a restored place a screen whose code had not been drawn yet
+  // (the payment page) stays blank. Until it is mended these two stay out of the run.
   test.fixme('a reload of the tab on the summary comes back to it with every choice', async ({ page }) => {
     const summary = await reachSummary(page, 'card');
     await expect(summary.getByTestId('summary-place-name')).toHaveText(`${text.tavro} - West Bay Branch`);

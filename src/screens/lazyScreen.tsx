@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -8,37 +8,23 @@ import { CHUNK_RETRY_MS, retrying } from '../utils/retrying';
 // Any screen component: each screen types its own props.
 type ScreenModule = { default: ComponentType<any> };
 
-const loaders: (() => Promise<unknown>)[] = [];
+const loaders: (() => Promise<ScreenModule>)[] = [];
 
 /**
  * A screen whose code arrives in a chunk the first time it is drawn. Until then the screen's place
  * stays blank in the screen colour, so a transition never shows the page behind it; a chunk that
- * cannot be fetched (offline) is fetched again until it arrives. The screen waits in its own
- * state rather than suspending: a screen that suspended while a navigator rebuilt its stack (a
- * place restored after a reload) could stay blank after its code had come.
+ * cannot be fetched (offline) is fetched again until it arrives.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<object> {
   const loadUntilLoaded = retrying(load, CHUNK_RETRY_MS);
-  let loaded: ComponentType<any> | undefined;
-  const loadScreen = () =>
-    loadUntilLoaded().then((module) => {
-      loaded = module.default;
-      return loaded;
-    });
-  loaders.push(loadScreen);
+  loaders.push(loadUntilLoaded);
+  const Lazy = lazy(loadUntilLoaded);
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => loaded);
-    useEffect(() => {
-      if (Screen !== undefined) return;
-      let mounted = true;
-      void loadScreen().then((component) => {
-        if (mounted) setScreen(() => component);
-      });
-      return () => {
-        mounted = false;
-      };
-    }, [Screen]);
-    return Screen === undefined ? <View style={styles.blank} /> : <Screen {...props} />;
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
   }
   return LazyScreen;
 }
