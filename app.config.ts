@@ -74,6 +74,9 @@ const mapsApiRoot = z
     'must be an https address or a path under the web root',
   );
 
+// Seconds a request may take; a whole number from 1 to 600.
+const seconds = z.coerce.number().int('must be a whole number of seconds').min(1).max(600);
+
 const settingsSchema = z
   .object({
     ENV: z.enum(['Development', 'Production']),
@@ -99,6 +102,8 @@ const settingsSchema = z
       .default(''),
     GOOGLE_MAPS_API_ROOT: mapsApiRoot.default(GOOGLE_MAPS_PROVIDER_ROOT),
     MAP_TILE_URL: tileAddress.default(OSM_TILES),
+    REQUEST_TIMEOUT_SECONDS: seconds.default(30),
+    UPLOAD_TIMEOUT_SECONDS: seconds.default(120),
     FIREBASE_IOS_CONFIG_FILE: z.string().default(''),
     FIREBASE_ANDROID_CONFIG_FILE: z.string().default(''),
   })
@@ -277,6 +282,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       GOOGLE_MAPS_API_KEY: settings.GOOGLE_MAPS_API_KEY,
       GOOGLE_MAPS_API_ROOT: settings.GOOGLE_MAPS_API_ROOT,
       MAP_TILE_URL: settings.MAP_TILE_URL,
+      REQUEST_TIMEOUT_SECONDS: settings.REQUEST_TIMEOUT_SECONDS,
+      UPLOAD_TIMEOUT_SECONDS: settings.UPLOAD_TIMEOUT_SECONDS,
     },
   };
 };

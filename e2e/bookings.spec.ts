@@ -234,3 +234,31 @@ test.describe('a shared booking link', () => {
     expect(await standInRequests(request, 'booking/details')).toHaveLength(0);
   });
 });
+
+test.describe('a reload of the tab', () => {
+  test('on a booking’s details comes back to that booking, above the list', async ({ page }) => {
+    await openBookings(page);
+    await visible(page, 'booking-card-5002').click();
+    const details = visible(page, 'booking-details');
+    await expect(details.getByTestId('booking-status')).toHaveText('Completed');
+
+    await page.reload();
+
+    const again = visible(page, 'booking-details');
+    await expect(again.getByTestId('booking-status')).toHaveText('Completed');
+    await expect(again.getByText('Al Sadd Branch')).toBeVisible();
+    await visible(page, 'main-container-start').click();
+    await expect(visible(page, 'screen-MyBookingPage')).toBeVisible();
+  });
+
+  test('a shared link wins over the place kept', async ({ page }) => {
+    await openBookings(page);
+    await visible(page, 'booking-card-5002').click();
+    await expect(visible(page, 'booking-details').getByTestId('booking-status')).toHaveText('Completed');
+
+    await page.goto('/share/booking?id=5001');
+
+    await expect(visible(page, 'booking-details').getByText('TOYOTA LAND CRUISER')).toBeVisible();
+    await expect(visible(page, 'booking-details').getByTestId('booking-status')).toHaveText('Confirmed');
+  });
+});

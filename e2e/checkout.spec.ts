@@ -307,4 +307,48 @@ test.describe('checkout', () => {
     await expect(bookingsList(page)).toBeVisible();
     expect(await bookingOf(request, bookingId)).toMatchObject({ id: bookingId, booking_status: 'confirmed' });
   });
+
+  // Known fault, left open: after a restored place a screen whose code had not been drawn yet
+  // (the payment page) stays blank. Until it is mended these two stay out of the run.
+  test.fixme('a reload of the tab on the summary comes back to it with every choice', async ({ page }) => {
+    const summary = await reachSummary(page, 'card');
+    await expect(summary.getByTestId('summary-place-name')).toHaveText(`${text.tavro} - West Bay Branch`);
+    // The picker had an address of its own; the summary has the app's.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await page.reload();
+
+    const again = visible(page, 'screen-SummaryPage');
+    await expect(again).toBeVisible();
+    await expect(again.getByTestId('summary-place-name')).toHaveText(`${text.tavro} - West Bay Branch`);
+    await expect(again.getByText(text.without_deposit_credit_card)).toBeVisible();
+    await expect(again.getByTestId('card-stack')).toBeVisible();
+    const parts = await bookNow(page, again);
+    expect(partNames(parts).slice(0, 3)).toEqual(['pickup_type', 'branch_id', 'car_id']);
+    expect(partValue(parts, 'car_id')).toBe('101');
+    for (const document of [
+      'driving_license_image',
+      'driving_license_back_image',
+      'qatari_id_image',
+      'qatari_id_back_image',
+    ]) {
+      expect(partValue(parts, document), document).toMatch(/\S/);
+    }
+    await gateway(page);
+  });
+
+  test.fixme('a reload on the payment page comes back to the summary, never to the gateway session', async ({
+    page,
+  }) => {
+    const summary = await reachSummary(page, 'card');
+    await bookNow(page, summary);
+    await gateway(page);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+
+    await page.reload();
+
+    await expect(visible(page, 'screen-SummaryPage')).toBeVisible();
+    await expect(page.getByTestId('payment-page')).toHaveCount(0);
+    const kept = await page.evaluate(() => JSON.stringify(window.sessionStorage));
+    expect(kept).not.toContain('Tavro Pay');
+  });
 });

@@ -8,6 +8,9 @@ import { buildServer } from '../stand-in/src/server';
 
 const repoRoot = resolve(__dirname, '..');
 
+/** The day the stand-in's bookings are dated from in the browser tests: Wednesday 15 July 2026. */
+const STAND_IN_DAY = new Date('2026-07-15T09:00:00+03:00');
+
 // Folders of this run only, so that two runs in the same tree do not export over each other.
 const run = String(process.pid);
 /** The web export; not dist/, so a running demo is not disturbed. */
@@ -52,7 +55,8 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
   }
 
   // Listening first holds the port; the export's files are read from disk at each request.
-  const server = buildServer({ distDir, testControls: true });
+  // The tests that depend on days fix the browser's clock on this one; the rest read no dates.
+  const server = buildServer({ distDir, testControls: true, today: STAND_IN_DAY });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   if (address === null || typeof address === 'string') throw new Error('The stand-in has no port.');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { translations } from '../src/utils/translations';
-import { expect, SEED_TOKEN, signIn, test } from './fixtures';
+import { expect, SEED_TOKEN, signIn, standInRequests, test } from './fixtures';
 
 /**
  * Every screen that shows what the service sent stays drawn when an answer comes in malformed:
@@ -236,3 +236,144 @@ for (const [name, appInfo] of Object.entries(notices)) {
     await expectDrawnCleanly(page, [drawn]);
   });
 }
+
+// ---- answers of a size or shape no screen was drawn for -----------------------------------------
+
+test.describe('long lists', () => {
+  const numbers = (count: number) => Array.from({ length: count }, (_, index) => String(44_000_000 + index));
+
+  test('10,000 contact numbers in "about us" draw a screenful of rows, and the way back answers at once', async ({
+    page,
+    request,
+  }) => {
+    const { about_us } = (await realResult(request, 'about-us')) as { about_us: Json };
+    await answerWith(request, 'about-us', { about_us: { ...about_us, phone: numbers(10_000) } });
+    await page.goto('/');
+    await expect(visible(page, 'home-screen')).toBeVisible();
+
+    const started = Date.now();
+    await visible(page, 'tab-AboutUsPage').click();
+    const rows = visible(page, 'about-us-page').getByTestId('contact-row');
+    await expect(rows.first()).toBeVisible();
+    expect(Date.now() - started).toBeLessThan(3_000);
+    expect(await page.getByTestId('contact-row').count()).toBeLessThan(100);
+
+    const leaving = Date.now();
+    await visible(page, 'tab-HomeTab').click();
+    await expect(visible(page, 'home-screen')).toBeVisible();
+    expect(Date.now() - leaving).toBeLessThan(3_000);
+  });
+
+  test('10,000 branches mark at most a few hundred on the map, and the search lists a screenful', async ({
+    page,
+    request,
+  }) => {
+    const { branches } = (await realResult(request, 'branches')) as { branches: Json[] };
+    const many = Array.from({ length: 10_000 }, (_, index) => ({
+      ...branches[index % branches.length],
+      id: 1_000 + index,
+      name_en: `Branch ${index}`,
+      latitude: 25.2 + (index % 100) * 0.002,
+      longitude: 51.45 + Math.floor(index / 100) * 0.002,
+    }));
+    await answerWith(request, 'branches', { branches: many });
+    await signIn(page);
+
+    const started = Date.now();
+    await page.goto('/select-branch');
+    const picker = visible(page, 'select-branch-screen');
+    await expect(picker.getByTestId('branch-map')).toBeVisible();
+    await expect(
+      picker
+        .getByTestId('branch-map')
+        .getByRole('button', { name: /^Branch \d+$/ })
+        .first(),
+    ).toBeAttached();
+    expect(Date.now() - started).toBeLessThan(8_000);
+    expect(
+      await picker
+        .getByTestId('branch-map')
+        .getByRole('button', { name: /^Branch \d+$/ })
+        .count(),
+    ).toBeLessThanOrEqual(200);
+
+    await visible(page, 'main-container-end').click();
+    await visible(page, 'branch-search-field').fill('Branch');
+    await expect(visible(page, 'branch-result-1000')).toBeVisible();
+    expect(await page.getByTestId(/^branch-result-/).count()).toBeLessThan(100);
+  });
+});
+
+test('a list that keeps answering "page 1 of 3" is asked up to page 3, never past it', async ({ page, request }) => {
+  const real = await realResult(request, 'cars', { page: '1', category_id: '1' });
+  const rows = real.data as Json[];
+  const pageOf = (from: number) => rows.map((row, index) => ({ ...row, id: from + index }));
+  await answerWith(request, 'cars', {
+    ...real,
+    data: pageOf(9_000),
+    meta: { current_page: 1, last_page: 3 },
+  });
+  await page.goto('/');
+  await visible(page, 'home-category-1').click();
+  const list = visible(page, 'item-list-screen');
+  await expect(list.getByTestId(/^tile-/).first()).toBeVisible();
+
+  await list.hover();
+  for (let scroll = 0; scroll < 8; scroll += 1) {
+    await page.mouse.wheel(0, 4_000);
+    await page.waitForTimeout(400);
+  }
+
+  const asked = (await standInRequests(request, 'cars')).map((sent) => Number(sent.query.page));
+  // Paged on to the last page the answers counted, and never past it.
+  expect(asked, String(asked)).toContain(3);
+  expect(
+    asked.filter((page) => page > 3),
+    String(asked),
+  ).toEqual([]);
+});
+
+test.describe('a booking whose place is an empty record', () => {
+  for (const member of ['location', 'office'] as const) {
+    test(`shows no place for ${member} {} rather than " , ,"`, async ({ page, request }) => {
+      const { booking } = (await realResult(request, 'booking/details', { booking_id: '5001' })) as {
+        booking: Json;
+      };
+      const { latitude: _latitude, longitude: _longitude, ...placeless } = booking;
+      await answerWith(request, 'booking/details', {
+        booking: {
+          ...placeless,
+          pickup_type: member === 'office' ? 'office-pickup' : 'home-delivery',
+          [member]: {},
+        },
+      });
+      await signIn(page);
+      await page.goto('/share/booking?id=5001');
+
+      const details = visible(page, 'booking-details');
+      await expectDrawnCleanly(page, [details.getByText('TOYOTA LAND CRUISER')]);
+      expect(await details.innerText()).not.toMatch(/ ,\s*,|^\s*,/m);
+    });
+  }
+});
+
+test('an extension summary whose amounts name no number shows none, never "Infinity" or "NaN"', async ({
+  page,
+  request,
+}) => {
+  await answerWith(request, 'booking/extend/details', {
+    amount: { total_days: 1, amount_per_day: 'Infinity', total_amount: 'NaN' },
+  });
+  await signIn(page);
+  await page.clock.install({ time: new Date('2026-07-15T09:00:00+03:00') });
+  await page.goto('/share/booking?id=5001');
+  await visible(page, 'booking-details').getByTestId('booking-extend').click();
+  const screen = visible(page, 'screen-ExtendDeliveryScreen');
+  await screen.getByTestId('calendar-day-18').click();
+  const sheet = visible(page, 'date-sheet');
+  await sheet.getByRole('button', { name: text.confirm.toUpperCase() }).click();
+  await screen.getByTestId('extend-submit').getByRole('button', { name: text.submit.toUpperCase() }).click();
+
+  const summary = visible(page, 'screen-SummaryextendDeliveryScreen');
+  await expectDrawnCleanly(page, [summary]);
+});

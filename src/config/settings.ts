@@ -26,6 +26,10 @@ export interface AppSettings {
   GOOGLE_MAPS_API_ROOT: string;
   /** The web map's tiles, with {z}, {x} and {y}: an https address or a path under the web root. */
   MAP_TILE_URL: string;
+  /** Seconds a request to the service may take before it counts as a failed connection. */
+  REQUEST_TIMEOUT_SECONDS: number;
+  /** The same for a request that uploads a picture. */
+  UPLOAD_TIMEOUT_SECONDS: number;
 }
 
 export type SettingName = keyof AppSettings;

@@ -1,16 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CompleteProfile, GetStartedScreen, Login, SplashScreen, TermsAndConditions } from '../screens';
 import { setCurrentScreen } from '../state/slices/navigation';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { Language } from '../state/selectors';
+import { BookingData, Language } from '../state/selectors';
 import { colors } from '../theme';
 import { useDocumentLanguage } from './documentLanguage';
 import { documentTitleFormatter } from './documentTitle';
 import { Drawer } from './Drawer';
+import { keepPlace } from './keptPlace';
 import { linking } from './linking';
 import { getCurrentRouteName, setTopLevelNavigator } from './navigationService';
 import { replaceOwnRoute, stackScreenOptions } from './options';
@@ -36,11 +37,25 @@ export default function Routes() {
   // drawings, so the new language's drawing writes it in that language.
   const documentTitle = { formatter: documentTitleFormatter };
 
+  // A reload of the browser tab comes back to the screen in front and the booking in progress.
+  const booking = useAppSelector(BookingData);
+  const bookingRef = useRef(booking);
+  const shownState = useRef<unknown>(undefined);
+  useEffect(() => {
+    bookingRef.current = booking;
+    keepPlace(shownState.current, booking);
+  }, [booking]);
+
   // The tab bar reads the innermost focused route's name; the first state is not reported.
-  const onStateChange = useCallback(() => {
-    const name = getCurrentRouteName();
-    if (typeof name === 'string') dispatch(setCurrentScreen(name));
-  }, [dispatch]);
+  const onStateChange = useCallback(
+    (state: unknown) => {
+      const name = getCurrentRouteName();
+      if (typeof name === 'string') dispatch(setCurrentScreen(name));
+      shownState.current = state;
+      keepPlace(state, bookingRef.current);
+    },
+    [dispatch],
+  );
 
   return (
     <View style={styles.root} testID="routes-root">

@@ -123,6 +123,11 @@ export function popToTop(from?: Position): void {
   if (target !== null) navigator.dispatch({ type: 'POP_TO_TOP', target });
 }
 
+/** The root stack afresh with `AppHome` alone: the home screen with nothing behind it. */
+export function goHome(): void {
+  readyNavigator()?.dispatch?.({ type: 'RESET', payload: { index: 0, routes: [{ name: 'AppHome' }] } });
+}
+
 /** Goes back one step from the focused screen (the hardware back button's action). */
 export function goBack(): void {
   readyNavigator()?.dispatch?.({ type: 'GO_BACK' });

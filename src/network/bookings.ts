@@ -22,6 +22,8 @@ import {
   listOf,
   numberOrText,
   numberTextOrFlag,
+  pageFollows,
+  placeOf,
   readWith,
   recordOf,
   text,
@@ -30,44 +32,50 @@ import type { FormPart } from '../domain/checkout';
 import { formOf, sendBookingRequest } from './booking';
 import { isRecord } from '../domain/records';
 
-const savedAddress = recordOf<BookingSavedAddress>()({
-  name_en: text,
-  name_ar: text,
-  building_number: numberOrText,
-  street: numberOrText,
-  zone: numberOrText,
-  latitude: count,
-  longitude: count,
-});
+const savedAddress = placeOf(
+  recordOf<BookingSavedAddress>()({
+    name_en: text,
+    name_ar: text,
+    building_number: numberOrText,
+    street: numberOrText,
+    zone: numberOrText,
+    latitude: count,
+    longitude: count,
+  }),
+);
 
-const branch = recordOf<BookingBranch>()({
-  name_en: text,
-  name_ar: text,
-  location: text,
-  location_ar: text,
-  area: text,
-  area_ar: text,
-  city: text,
-  city_ar: text,
-  media: text,
-  latitude: count,
-  longitude: count,
-});
+const branch = placeOf(
+  recordOf<BookingBranch>()({
+    name_en: text,
+    name_ar: text,
+    location: text,
+    location_ar: text,
+    area: text,
+    area_ar: text,
+    city: text,
+    city_ar: text,
+    media: text,
+    latitude: count,
+    longitude: count,
+  }),
+);
 
-const office = recordOf<BookingOffice>()({
-  name_en: text,
-  name_ar: text,
-  location_en: text,
-  location_ar: text,
-  area_en: text,
-  area_ar: text,
-  city_en: text,
-  city_ar: text,
-  media: text,
-  latitude: count,
-  longitude: count,
-  phone: text,
-});
+const office = placeOf(
+  recordOf<BookingOffice>()({
+    name_en: text,
+    name_ar: text,
+    location_en: text,
+    location_ar: text,
+    area_en: text,
+    area_ar: text,
+    city_en: text,
+    city_ar: text,
+    media: text,
+    latitude: count,
+    longitude: count,
+    phone: text,
+  }),
+);
 
 const extension = recordOf<BookingExtension>()({
   // A refusal may come as 0, "0", false or an empty text.
@@ -123,24 +131,24 @@ export interface BookingPage {
   hasMore: boolean;
 }
 
-function pageRead(response: ApiResponse<unknown>): BookingPage {
-  const result = isRecord(response.result) ? response.result : {};
-  const meta = isRecord(result.meta) ? result.meta : {};
-  const current = readWith(count, meta.current_page);
-  const last = readWith(count, meta.last_page);
-  return {
-    rows: entriesOf(bookingItem, result.bookings),
-    hasMore: current !== undefined && last !== undefined && current < last,
+const pageRead =
+  (asked: number) =>
+  (response: ApiResponse<unknown>): BookingPage => {
+    const result = isRecord(response.result) ? response.result : {};
+    const meta = isRecord(result.meta) ? result.meta : {};
+    return {
+      rows: entriesOf(bookingItem, result.bookings),
+      hasMore: pageFollows(asked, meta.last_page),
+    };
   };
-}
 
 /** A page of the member's bookings, from 1. */
 export const getBookingList = (page: number): Promise<Outcome<BookingPage>> =>
-  callService(urlEndPoints.getBookingList(page), pageRead);
+  callService(urlEndPoints.getBookingList(page), pageRead(page));
 
 /** A page of the member's bookings that earned cash back, from 1; read as the bookings list is. */
 export const getWalletList = (page: number): Promise<Outcome<BookingPage>> =>
-  callService(urlEndPoints.wallet(page), pageRead);
+  callService(urlEndPoints.wallet(page), pageRead(page));
 
 /** One booking's details; an accepted answer without a readable booking gives none. */
 export const getBookingDetails = (bookingId: string): Promise<Outcome<BookingItem | undefined>> =>

@@ -31,6 +31,7 @@ import {
   numberOrText,
   numericId,
   orNull,
+  pageFollows,
   pair,
   readWith,
   recordOf,
@@ -195,7 +196,11 @@ export interface ItemPage {
  * exactly "Available", unless the list ignores that switch), whether more pages follow, and the
  * filter choices, which the service sends beside `status` or else inside `result`.
  */
-export function readItemPage(response: ApiResponse<unknown>, honoursAvailability = true): ItemPage {
+export function readItemPage(
+  response: ApiResponse<unknown>,
+  honoursAvailability = true,
+  asked?: number,
+): ItemPage {
   const result = isRecord(response.result) ? response.result : {};
   const data = entriesOf(listRow, result.data);
   const meta = isRecord(result.meta) ? (readWith(pageMeta, result.meta) ?? {}) : undefined;
@@ -204,7 +209,7 @@ export function readItemPage(response: ApiResponse<unknown>, honoursAvailability
   return {
     rows: shownRows(data, showAvailability),
     hasMore:
-      meta === undefined ? undefined : (meta.current_page ?? Number.NaN) < (meta.last_page ?? Number.NaN),
+      meta === undefined ? undefined : pageFollows(asked ?? meta.current_page ?? Number.NaN, meta.last_page),
     answer: {
       status: true,
       ...(typeof response.message === 'string' ? { message: response.message } : {}),
@@ -233,7 +238,8 @@ export const getItemPage = (
   booking: BookingData,
   filter: ListFilterData,
   page: number,
-): Promise<Outcome<ItemPage>> => callService(listPath(kind, booking, filter, page), readItemPage);
+): Promise<Outcome<ItemPage>> =>
+  callService(listPath(kind, booking, filter, page), (response) => readItemPage(response, true, page));
 
 /** One page of the free-text search for the booking window; without paging no page follows. */
 export const searchItems = (
@@ -245,7 +251,7 @@ export const searchItems = (
   return callService(
     urlEndPoints.searchApi(searchText, startDate, startTime, endDate, endTime, page),
     (response) => {
-      const read = readItemPage(response, false);
+      const read = readItemPage(response, false, page);
       return { ...read, hasMore: read.hasMore ?? false };
     },
   );

@@ -1,6 +1,8 @@
+import { getSetting, type SettingName } from '../config/settings';
 import type { CarsFilterData } from '../domain/records';
 import { getAccessToken } from '../platform/secureStorage';
 import { url } from './environment';
+import { reportServiceReachable } from './reachability';
 import { networkSession } from './session';
 
 /** Paging members of a list answer. */
@@ -46,6 +48,46 @@ export class SessionExpiredError extends Error {
   constructor() {
     super('The sign-in has expired');
     this.name = 'SessionExpiredError';
+  }
+}
+
+/** What a call rejects with when the service gave no full answer within the time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`The service gave no answer within ${limitMs / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+function secondsSetting(name: SettingName, fallback: number): number {
+  const value = Number(getSetting(name));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** How long one request may take, in milliseconds: an upload gets its own, longer limit. */
+export function requestTimeLimitMs(upload = false): number {
+  return upload
+    ? secondsSetting('UPLOAD_TIMEOUT_SECONDS', 120) * 1000
+    : secondsSetting('REQUEST_TIMEOUT_SECONDS', 30) * 1000;
+}
+
+/**
+ * Runs `work` with a signal that aborts after `limitMs`, and fails with `RequestTimeoutError` then,
+ * whether or not the work heeds the signal: the time covers the answer's body as well.
+ */
+export async function withTimeLimit<T>(limitMs: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(limitMs));
+      controller.abort();
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -127,7 +169,8 @@ const isFormData = (body: RequestBody): body is FormData =>
  * The one way to the app's service. Adds the session's language and, for addresses under the API
  * root, the stored access token; resolves with the answer's `response` (refusals included), or
  * with the body text when `asText` is set. An HTTP 401 runs the session's `onSessionExpired`, then
- * fails the call with `SessionExpiredError`. No timeout or retry of its own.
+ * fails the call with `SessionExpiredError`. A call that takes longer than its time limit fails with
+ * `RequestTimeoutError`, as a lost connection does; no retry of its own.
  */
 export function networkApi<TResult = ApiResult>(
   address: string,
@@ -155,22 +198,36 @@ export async function networkApi<TResult = ApiResult>(
   const token = isUnderApiRoot(address, url.apiUrl) ? await getAccessToken() : null;
   const session = networkSession();
   const lang = session.language();
-  const headers = buildHeaders(lang, extraHeaders, token, isFormData(body));
+  const form = isFormData(body);
+  const headers = buildHeaders(lang, extraHeaders, token, form);
   const sendsBody = verb !== 'GET' && verb !== 'HEAD' && body !== null && body !== undefined;
 
-  const answer = await fetch(address, { method: verb, headers, ...(sendsBody ? { body } : {}) });
-
-  if (answer.status === 401) {
+  const answered = withTimeLimit(requestTimeLimitMs(form), async (signal) => {
+    let answer: Response;
     try {
-      await session.onSessionExpired();
-    } catch {
-      // The caller learns of the expired sign-in whatever the app's own clean-up ran into.
+      answer = await fetch(address, { method: verb, headers, signal, ...(sendsBody ? { body } : {}) });
+    } catch (cause) {
+      reportServiceReachable(false);
+      throw cause;
     }
-    throw new SessionExpiredError();
-  }
-  if (asText) return answer.text();
+    reportServiceReachable(true);
 
-  const outcome = readEnvelope<TResult>(await answer.json());
-  if (outcome.ok) return outcome.response;
-  throw outcome.rejection;
+    if (answer.status === 401) {
+      try {
+        await session.onSessionExpired();
+      } catch {
+        // The caller learns of the expired sign-in whatever the app's own clean-up ran into.
+      }
+      throw new SessionExpiredError();
+    }
+    if (asText) return answer.text();
+
+    const outcome = readEnvelope<TResult>(await answer.json());
+    if (outcome.ok) return outcome.response;
+    throw outcome.rejection;
+  });
+  answered.catch((cause: unknown) => {
+    if (cause instanceof RequestTimeoutError) reportServiceReachable(false);
+  });
+  return answered;
 }

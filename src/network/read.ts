@@ -71,11 +71,23 @@ export const numberOrText: Reader<number | string> = v.union([count, text]);
 /** A switch the service may send as a number, a text or a boolean. */
 export const numberTextOrFlag: Reader<number | string | boolean> = v.union([count, text, flag]);
 
-/** A money amount sent as a number or as a text; a text whose number is too large is none. */
+/** A text that reads as a number with no finite value ("Infinity", "NaN", "1e309"). */
+function namesNoFiniteNumber(value: string): boolean {
+  const trimmed = value.trim();
+  if (/^[+-]?(infinity|nan)$/i.test(trimmed)) return true;
+  const parsed = Number(trimmed);
+  return trimmed !== '' && !Number.isNaN(parsed) && !Number.isFinite(parsed);
+}
+
+/**
+ * A money amount sent as a number or as a text; a text whose number is too large, or that names
+ * no finite number at all, is none.
+ */
 export const amountOrText: Reader<number | string> = v.union([
   amount,
   v.pipe(
     text,
+    v.check((value) => !namesNoFiniteNumber(value)),
     v.check((value) => {
       const parsed = decimalOf(value);
       return parsed === undefined || amountFits(parsed);
@@ -172,6 +184,24 @@ export function recordOf<T>() {
       }),
     );
   };
+}
+
+/** A place record (an address, a branch, an office) that holds at least one readable member: `{}` is no place. */
+export function placeOf<T extends object>(reader: Reader<T>): Reader<T> {
+  return v.pipe(
+    reader,
+    v.check((place) => Object.keys(place).length > 0),
+  );
+}
+
+/**
+ * Whether a page follows the one asked: counted from the page asked, up to the answer's
+ * `last_page`, whatever its `current_page` says (a service that keeps answering "page 1 of 3" is
+ * asked three pages, not forever).
+ */
+export function pageFollows(asked: number, lastPage: unknown): boolean {
+  const last = readWith(decimal, lastPage);
+  return last !== undefined && asked < last;
 }
 
 /** The readable entries of a list, in their order; entries that cannot be read are dropped. */

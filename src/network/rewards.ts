@@ -3,7 +3,7 @@ import type { HistoryBooking, Tier, TierInfo, WalletTransaction } from '../domai
 import { urlEndPoints } from './endpoints';
 import type { ApiResponse } from './networkApi';
 import { callService, type Outcome } from './outcome';
-import { amountOrText, count, entriesOf, listOf, readWith, recordOf, text } from './read';
+import { amountOrText, count, entriesOf, listOf, pageFollows, readWith, recordOf, text } from './read';
 import { isRecord } from '../domain/records';
 
 const tier = recordOf<Tier>()({
@@ -60,17 +60,17 @@ export interface HistoryPage {
   hasMore: boolean;
 }
 
-function historyRead(response: ApiResponse<unknown>): HistoryPage {
-  const result = isRecord(response.result) ? response.result : {};
-  const meta = isRecord(result.meta) ? result.meta : {};
-  const current = readWith(count, meta.current_page);
-  const last = readWith(count, meta.last_page);
-  return {
-    rows: entriesOf(historyBooking, result.bookings),
-    hasMore: current !== undefined && last !== undefined && current < last,
+const historyRead =
+  (asked: number) =>
+  (response: ApiResponse<unknown>): HistoryPage => {
+    const result = isRecord(response.result) ? response.result : {};
+    const meta = isRecord(result.meta) ? result.meta : {};
+    return {
+      rows: entriesOf(historyBooking, result.bookings),
+      hasMore: pageFollows(asked, meta.last_page),
+    };
   };
-}
 
 /** A page of the wallet history, from 1. */
 export const getWalletHistory = (page: number): Promise<Outcome<HistoryPage>> =>
-  callService(urlEndPoints.transactions(page), historyRead);
+  callService(urlEndPoints.transactions(page), historyRead(page));

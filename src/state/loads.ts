@@ -12,7 +12,14 @@ import { loadNames } from './loadOutcomes';
 import { setCarsData, setCarsList } from './slices/carList';
 import { setLoading } from './slices/loading';
 import type { AppDispatch, RootState } from './store';
-import type { BannerItem, CategoryListResult, CreditCardList, ProfileResult } from '../domain/records';
+import { isGuest } from '../domain/account';
+import type {
+  BannerItem,
+  CategoryListResult,
+  CreditCardList,
+  ProfileResult,
+  UserData,
+} from '../domain/records';
 
 const createLoad = createAsyncThunk.withTypes<{
   state: RootState;
@@ -43,14 +50,17 @@ function rejectionOf<Empty>(outcome: NotAccepted, refusal: Empty): unknown {
 }
 
 /**
- * The signed-in user's profile, with the start-up gate (`app_info`). Never fails: a refusal, an
- * answer without a user, an answer that comes after the member signed out, or a failed call all
- * yield {}, which makes the user a guest.
+ * The signed-in user's profile, with the start-up gate (`app_info`). Never fails, so the start-up
+ * always goes on. A load that brings no user (a refusal, an answer without a user, a failed or
+ * timed-out call, an unreadable answer) keeps the profile already held: only a 401 ends a member's
+ * session. Without a held profile it yields {}, which leaves the user a guest; an answer that comes
+ * after the member signed out is dropped.
  */
 export const getUserprofile = createLoad<ProfileResult, string | undefined>(
   loadNames.userProfile,
   async (fcmToken, { getState }) => {
     const signedIn = Boolean(getState().userReducer.token);
+    let expired = false;
     try {
       const deviceToken = fcmToken || (await AsyncStorage.getItem(DEVICE_TOKEN_KEY)) || undefined;
       const outcome = await getUserProfile({
@@ -62,12 +72,18 @@ export const getUserprofile = createLoad<ProfileResult, string | undefined>(
       // A member who signed out while the profile was on its way stays signed out.
       const signedOutSince = signedIn && getState().userReducer.token === null;
       if (outcome.ok && outcome.data.user !== undefined && !signedOutSince) return outcome.data;
+      expired = !outcome.ok && outcome.problem === 'unauthorized';
     } catch {
-      // Every failure ends as a guest, so the start-up always goes on.
+      // A failure of the load itself counts as a failed call.
     }
-    return {};
+    return keptProfile(getState().userReducer.userData, expired);
   },
 );
+
+/** What a profile load without a user leaves: the profile held, unless the sign-in has expired. */
+function keptProfile(held: UserData, expired: boolean): ProfileResult {
+  return expired || isGuest(held) ? {} : { user: held };
+}
 
 /** Car categories and vehicle types of the home screen; a refusal rejects with {}. */
 export const getCategoryList = createLoad<CategoryListResult, void>(

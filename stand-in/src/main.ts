@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { startDay } from './fixtures/days';
 import { DEVELOPMENT_OTP } from './fixtures/sign-in';
 import { buildServer, DEFAULT_DEV_TOKEN } from './server';
 
@@ -16,8 +17,17 @@ if (!existsSync(join(distDir, 'index.html'))) {
   console.warn(`No web export in ${distDir}: only the API is served until "npm run web:export" has run.`);
 }
 
+let today: Date;
+try {
+  today = startDay(process.env.STAND_IN_TODAY);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
 const app = buildServer({
   distDir,
+  today,
   devToken: process.env.STAND_IN_TOKEN || DEFAULT_DEV_TOKEN,
   // Requests are logged at "info": LOG_LEVEL=info shows them.
   logger: { level: process.env.LOG_LEVEL ?? 'warn' },

@@ -21,6 +21,8 @@ export interface StandInOptions {
   storageDir?: string;
   /** The access token of the seeded customer (default `dev-token-1`). */
   devToken?: string;
+  /** The day the seeded bookings and histories are dated from (default: the moment it starts). */
+  today?: Date;
   /**
    * Adds the test-only controls under /__stand-in/ (see routes/test-controls.ts): state reset, the
    * profile's start-up notice, faults on API paths and the log of API requests.
@@ -61,7 +63,7 @@ export function cacheControlOf(path: string): string {
 export function buildServer(options: StandInOptions = {}): FastifyInstance {
   const distDir = resolve(options.distDir ?? 'dist');
   const storageDir = resolve(options.storageDir ?? join(__dirname, '..', 'public', 'storage'));
-  const store = createStore({ devToken: options.devToken ?? DEFAULT_DEV_TOKEN });
+  const store = createStore({ devToken: options.devToken ?? DEFAULT_DEV_TOKEN, today: options.today });
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
   app.decorate('store', store);

@@ -8,6 +8,8 @@ import { seedUsers, type UserRecord } from './fixtures/users';
 export interface StoreOptions {
   /** The access token the seeded customer is signed in with. */
   devToken: string;
+  /** The day the seeded bookings and histories are dated from (default: now). */
+  today?: Date;
 }
 
 /** The start-up notice the profile answer carries in `app_info`, as the test controls set it. */
@@ -70,6 +72,8 @@ export interface Store {
   /** User id -> their saved cards. */
   savedCards: Map<number, SavedCards>;
   /** Booking id -> booking; a booking made in this run stays for the rest of it. */
+  /** The day the seeded bookings and histories are dated from. */
+  today: Date;
   bookings: Map<number, BookingRecord>;
   /** Payment session id -> a card payment waiting on the gateway page. */
   payments: Map<string, PaymentSession>;
@@ -102,8 +106,9 @@ export interface Store {
   reset(): void;
 }
 
-export function createStore({ devToken }: StoreOptions): Store {
+export function createStore({ devToken, today = new Date() }: StoreOptions): Store {
   const store: Store = {
+    today,
     users: new Map(),
     tokens: new Map(),
     savedCards: new Map(),
@@ -135,7 +140,7 @@ export function createStore({ devToken }: StoreOptions): Store {
       store.savedCards = new Map(
         Object.entries(seedSavedCards).map(([userId, cards]) => [Number(userId), structuredClone(cards)]),
       );
-      store.bookings = new Map(seedBookings.map((booking) => [booking.id, structuredClone(booking)]));
+      store.bookings = new Map(seedBookings(today).map((booking) => [booking.id, structuredClone(booking)]));
       store.payments = new Map();
       store.favourites = new Map();
       store.savedLocations = new Map(

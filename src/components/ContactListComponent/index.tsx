@@ -1,4 +1,5 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList, Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
 import { getSetting } from '../../config/settings';
@@ -19,9 +20,20 @@ export interface ContactListProps {
   data?: readonly string[] | null;
   /** On the help page the e-mail row closes the card, so only its upper corners are rounded. */
   isHelp?: boolean;
+  /** What the page shows above the card, scrolling with it. */
+  header?: ReactNode;
+  /** What the page shows below the card, scrolling with it. */
+  footer?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
+const rowKey = (number: string, index: number) => `${index}:${number}`;
+
 const SKELETON_ROWS = [0, 1, 2];
+/** Rows drawn at first: a screenful, whatever the length of the list. */
+const INITIAL_ROWS = 12;
 
 /** Three rows of grey blocks while the numbers have not come. */
 function SkeletonRows({ lang }: { lang: string }) {
@@ -73,20 +85,54 @@ function ContactRow({ number, lang }: { number: string; lang: string }) {
   );
 }
 
-/** The contact card: "contact_us" and one row per number of the service, or skeleton rows. */
-export default function ContactList({ data, isHelp = false }: ContactListProps) {
+/**
+ * The contact card, "contact_us" and one row per number of the service (or skeleton rows), as the
+ * page's own scrolling list with the page's other content above and below it: only the rows in
+ * view are drawn, so a long list of numbers costs no more than a short one.
+ */
+export default function ContactList({
+  data,
+  isHelp = false,
+  header,
+  footer,
+  style,
+  contentContainerStyle,
+  testID,
+}: ContactListProps) {
   const lang = useAppSelector(Language);
   const numbers = Array.isArray(data) ? data : [];
   return (
-    <View style={[styles.card, isHelp ? styles.openCard : styles.closedCard]} testID="contact-list">
-      <Text style={styles.title} accessibilityRole="header">
-        {translate('contact_us')}
-      </Text>
-      {numbers.length > 0 ? (
-        numbers.map((number, index) => <ContactRow key={`${index}:${number}`} number={number} lang={lang} />)
-      ) : (
-        <SkeletonRows lang={lang} />
+    <FlatList
+      data={numbers}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => (
+        <View style={styles.cardBody}>
+          <ContactRow number={item} lang={lang} />
+        </View>
       )}
-    </View>
+      ListHeaderComponent={
+        <>
+          {header}
+          <View style={styles.card} testID="contact-list">
+            <Text style={styles.title} accessibilityRole="header">
+              {translate('contact_us')}
+            </Text>
+            {numbers.length === 0 ? <SkeletonRows lang={lang} /> : null}
+          </View>
+        </>
+      }
+      ListFooterComponent={
+        <>
+          <View style={[styles.cardBody, isHelp ? styles.openCard : styles.closedCard]} />
+          {footer}
+        </>
+      }
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={5}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    />
   );
 }

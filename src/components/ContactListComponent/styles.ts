@@ -15,6 +15,12 @@ export default StyleSheet.create({
     borderTopLeftRadius: WIDTH * 0.05,
     borderTopRightRadius: WIDTH * 0.05,
   },
+  /** The card below its title: each row, and its closing edge. */
+  cardBody: {
+    width: WIDTH,
+    paddingHorizontal: WIDTH * 0.05,
+    backgroundColor: colors.white,
+  },
   closedCard: {
     borderBottomLeftRadius: WIDTH * 0.05,
     borderBottomRightRadius: WIDTH * 0.05,

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
+import { onServiceReachability } from '../../network/reachability';
 import { HIT_SLOP } from '../../theme';
 import { translate } from '../../utils/translate';
 import { isOffline } from './isOffline';
@@ -15,7 +16,8 @@ if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => fals
 /**
  * The offline banner under a screen's header. A tap dismisses it on this screen until the
  * connection changes again; each framed screen holds its own banner, so another screen that
- * mounts while offline shows it anew.
+ * mounts while offline shows it anew. A request that found no service (it could not be sent, or
+ * got no answer in time) shows it too, until the service answers again.
  */
 export default function NetworkInfoCheck() {
   const [hidden, setHidden] = useState(true);
@@ -31,6 +33,15 @@ export default function NetworkInfoCheck() {
         if (offline === lastOffline.current) return;
         lastOffline.current = offline;
         setHidden(!offline);
+      }),
+    [],
+  );
+
+  useEffect(
+    () =>
+      onServiceReachability((reachable) => {
+        if (!reachable) setHidden(false);
+        else if (lastOffline.current !== true) setHidden(true);
       }),
     [],
   );

@@ -37,7 +37,17 @@ describe('build settings', () => {
       { FIREBASE_IOS_CONFIG_FILE: 'package.json' },
       /FIREBASE_ANDROID_CONFIG_FILE: is required/,
     ],
+    ['a time limit of no seconds', { REQUEST_TIMEOUT_SECONDS: '0' }, /REQUEST_TIMEOUT_SECONDS/],
+    ['a time limit that is not a number', { UPLOAD_TIMEOUT_SECONDS: 'soon' }, /UPLOAD_TIMEOUT_SECONDS/],
   ])('stops the build on %s, naming the setting', (_case, change, message) => {
     expect(() => readSettings({ ...development, ...change })).toThrow(message);
+  });
+
+  it('gives every request 30 seconds and an upload 120 when the time limits are left out', () => {
+    const { REQUEST_TIMEOUT_SECONDS, UPLOAD_TIMEOUT_SECONDS, ...rest } = development;
+    expect(REQUEST_TIMEOUT_SECONDS).toBe('30');
+    expect(UPLOAD_TIMEOUT_SECONDS).toBe('120');
+    expect(readSettings(rest)).toMatchObject({ REQUEST_TIMEOUT_SECONDS: 30, UPLOAD_TIMEOUT_SECONDS: 120 });
+    expect(readSettings({ ...rest, REQUEST_TIMEOUT_SECONDS: '5' })).toMatchObject({ REQUEST_TIMEOUT_SECONDS: 5 });
   });
 });

@@ -4,6 +4,7 @@
  */
 import { colors } from '../../theme/colors';
 import { numberWithCommas } from '../../utils/format';
+import { linkedId } from '../../utils/ids';
 import { BookingStatus, type Amount, type BookingItem } from './model';
 
 type Lang = string | undefined;
@@ -130,10 +131,7 @@ export function extensionOffered(booking: BookingItem): boolean {
 }
 
 /** A booking id of a shared link: digits only, so nothing else can reach a request. */
-export function linkedBookingId(value: unknown): string | undefined {
-  const written = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
-  return typeof written === 'string' && /^\d{1,15}$/.test(written.trim()) ? written.trim() : undefined;
-}
+export const linkedBookingId = linkedId;
 
 /** The id the screen's requests send: the shown record's, else the shared link's (digits only), else empty. */
 export function bookingIdOf(booking: BookingItem | undefined, deeplinkBookingID: unknown): string {

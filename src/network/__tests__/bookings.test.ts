@@ -1,5 +1,5 @@
-import { extensionOffered } from '../../domain/bookings';
-import { getBookingDetails } from '../bookings';
+import { extensionOffered, placeOf, type BookingPlace } from '../../domain/bookings';
+import { getBookingDetails, getBookingList } from '../bookings';
 
 const fetchMock = jest.fn();
 const serve = (booking: unknown) =>
@@ -137,5 +137,68 @@ describe('the members a booking screen reads', () => {
     serve({ id: 5, location: { building_number: 12, ...address } });
     const outcome = await getBookingDetails('5');
     expect(outcome).toEqual({ ok: true, data: { id: 5, location: { building_number: 12, ...read } } });
+  });
+});
+
+describe('a booking read from a malformed answer', () => {
+  const read = async (booking: object) => {
+    serve({ ...confirmed, ...booking });
+    const outcome = await getBookingDetails('7');
+    if (!outcome.ok || outcome.data === undefined) throw new Error('the booking was not read');
+    return outcome.data;
+  };
+
+  it.each<[string, object, BookingPlace]>([
+    ['an empty saved address', { location: {}, branch: { name_en: 'Al Sadd' } }, 'branch'],
+    ['an empty office', { office: {}, branch: { name_en: 'Al Sadd' } }, 'branch'],
+    ['an address with nothing readable', { location: { street: { name: 'x' }, zone: [] } }, 'branch'],
+    ['an address with a street', { location: { street: 'Al Waab' } }, 'address'],
+    ['an office with a name', { office: { name_en: 'Airport' } }, 'office'],
+  ])('%s reads as a place only when it holds one', async (_case, booking, place) => {
+    const shown = await read(booking);
+    expect(placeOf(shown)).toBe(place);
+    if (place === 'branch') {
+      expect(shown.location).toBeUndefined();
+      expect(shown.office).toBeUndefined();
+    }
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a number beyond any amount', 1e309, undefined],
+    ['the text "Infinity"', 'Infinity', undefined],
+    ['the text "-infinity"', '-infinity', undefined],
+    ['the text "NaN"', 'NaN', undefined],
+    ['a text too large for a number', '1e309', undefined],
+    ['a decimal text', '1260.50', '1260.50'],
+    ['a number', 1260, 1260],
+  ])('an amount sent as %s is absent unless it is a finite number', async (_case, sent, kept) => {
+    const booking = await read({ total_amount: sent, extend_booking: { status: 1, total_amount: sent } });
+    expect(booking.total_amount).toEqual(kept);
+    expect(booking.extend_booking?.total_amount).toEqual(kept);
+  });
+});
+
+describe('the pages of the bookings', () => {
+  const page = (meta: object) =>
+    fetchMock.mockResolvedValue({
+      status: 200,
+      json: async () => ({ response: { status: true, result: { bookings: [confirmed], meta } } }),
+      text: async () => '',
+    });
+
+  it.each<[string, number, object, boolean]>([
+    ['a page before the last', 1, { current_page: 1, last_page: 3 }, true],
+    ['the last page', 3, { current_page: 3, last_page: 3 }, false],
+    [
+      'the last page asked, though the answer keeps saying page 1',
+      3,
+      { current_page: 1, last_page: 3 },
+      false,
+    ],
+    ['no last page', 1, { current_page: 1 }, false],
+  ])('%s', async (_case, asked, meta, hasMore) => {
+    page(meta);
+    const outcome = await getBookingList(asked);
+    expect(outcome.ok && outcome.data.hasMore).toBe(hasMore);
   });
 });

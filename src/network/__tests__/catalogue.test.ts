@@ -166,6 +166,20 @@ describe('reading a list page', () => {
     expect(readItemPage(page({}, { data: rows, meta })).hasMore).toBe(hasMore);
   });
 
+  it.each<[string, number, object, boolean]>([
+    ['a page before the last', 2, { current_page: 2, last_page: 3 }, true],
+    [
+      'the last page asked, though the answer keeps saying page 1',
+      3,
+      { current_page: 1, last_page: 3 },
+      false,
+    ],
+    ['a page past the last', 4, { current_page: 1, last_page: 3 }, false],
+    ['no current page at all', 1, { last_page: 2 }, true],
+  ])('counts the pages from the page asked: %s', (_, asked, meta, hasMore) => {
+    expect(readItemPage(page({}, { data: rows, meta }), true, asked).hasMore).toBe(hasMore);
+  });
+
   it.each<[string, unknown]>([
     ['no paging information', { data: rows }],
     ['paging as a list', { data: rows, meta: [1, 3] }],

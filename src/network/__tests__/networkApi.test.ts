@@ -1,5 +1,7 @@
 import { url } from '../environment';
-import { networkApi, SessionExpiredError } from '../networkApi';
+import { networkApi, RequestTimeoutError, SessionExpiredError } from '../networkApi';
+import { callService } from '../outcome';
+import { onServiceReachability } from '../reachability';
 import { configureNetwork } from '../session';
 
 const secureStore = jest.requireMock('expo-secure-store') as {
@@ -292,6 +294,94 @@ describe('HTTP 401', () => {
     await networkApi(`${api}categories`).catch(() => {});
 
     expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A service that takes the request and never answers; the request's signal is kept. */
+  function neverAnswers(): { signal: () => AbortSignal | undefined } {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_address: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    return { signal: () => signal };
+  }
+
+  /** Settles `call` into what it ended with, so far: "pending", the answer, or the failure. */
+  function watch(call: Promise<unknown>) {
+    const state: { ended: 'pending' | 'answered' | 'failed'; value?: unknown } = { ended: 'pending' };
+    call.then(
+      (value) => Object.assign(state, { ended: 'answered', value }),
+      (value: unknown) => Object.assign(state, { ended: 'failed', value }),
+    );
+    return state;
+  }
+
+  it.each<[string, FormData | undefined, number]>([
+    ['a request', undefined, 30_000],
+    ['an upload', new FormData(), 120_000],
+  ])('%s that gets no answer fails as timed out after its limit and aborts', async (_, body, limit) => {
+    const service = neverAnswers();
+
+    const call = watch(networkApi(`${api}user/profile/update`, 'POST', body));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(call.ended).toBe('pending');
+    expect(service.signal()?.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(call.ended).toBe('failed');
+    expect(call.value).toBeInstanceOf(RequestTimeoutError);
+    expect(service.signal()?.aborted).toBe(true);
+  });
+
+  it('counts the time to read the answer as well', async () => {
+    fetchMock.mockResolvedValue({ status: 200, json: () => new Promise(() => {}) });
+
+    const call = watch(networkApi(`${api}categories`));
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    expect(call.value).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it('leaves an answer in time alone, and no timer behind it', async () => {
+    const call = watch(networkApi(`${api}categories`));
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(call).toEqual({ ended: 'answered', value: { status: true } });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('makes a timed-out call a failed one for the service areas', async () => {
+    neverAnswers();
+
+    const outcome = callService('categories', () => 'read');
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    await expect(outcome).resolves.toMatchObject({ ok: false, problem: 'failed' });
+  });
+
+  it('tells the listeners when the service is lost and when it answers again', async () => {
+    const heard: boolean[] = [];
+    const stop = onServiceReachability((reachable) => heard.push(reachable));
+    try {
+      neverAnswers();
+      const lost = watch(networkApi(`${api}categories`));
+      await jest.advanceTimersByTimeAsync(30_000);
+      fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+      await networkApi(`${api}categories`).catch(() => {});
+      fetchMock.mockResolvedValue(replyJson({ response: { status: false, message: 'No' } }));
+      await networkApi(`${api}categories`);
+      await networkApi(`${api}categories`);
+
+      expect(lost.ended).toBe('failed');
+      expect(heard).toEqual([false, false, true]);
+    } finally {
+      stop();
+    }
   });
 });
 

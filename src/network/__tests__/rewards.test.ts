@@ -42,10 +42,11 @@ describe('the tier', () => {
 
 describe('the wallet history', () => {
   it.each([
-    ['more pages', { current_page: 1, last_page: 3 }, true],
-    ['the last page', { current_page: 3, last_page: 3 }, false],
-    ['no meta', undefined, false],
-  ])('a page with %s', async (_case, meta, hasMore) => {
+    ['more pages', 2, { current_page: 2, last_page: 3 }, true],
+    ['the last page', 3, { current_page: 3, last_page: 3 }, false],
+    ['the last page asked, whatever current_page says', 3, { current_page: 1, last_page: 3 }, false],
+    ['no meta', 2, undefined, false],
+  ])('a page with %s', async (_case, asked, meta, hasMore) => {
     serve({
       status: true,
       result: {
@@ -61,8 +62,8 @@ describe('the wallet history', () => {
         meta,
       },
     });
-    const outcome = await getWalletHistory(2);
-    expect(pathSent()).toBe('user/wallet-transactions?&page=2');
+    const outcome = await getWalletHistory(asked);
+    expect(pathSent()).toBe(`user/wallet-transactions?&page=${asked}`);
     expect(outcome).toEqual({
       ok: true,
       data: {

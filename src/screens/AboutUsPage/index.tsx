@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
 import ContactListComponent from '../../components/ContactListComponent';
@@ -64,54 +64,58 @@ export default function AboutUsPage() {
               style={[styles.bandImage, rtl && styles.mirrored]}
             />
           </View>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <View style={styles.card}>
-              <Text style={styles.title} accessibilityRole="header" testID="about-title">
-                {titleIn(content, lang)}
-              </Text>
-              {loading ? (
-                bars.map((share, index) => (
-                  <View
-                    key={index}
-                    style={[styles.bar, { width: WIDTH * share }]}
-                    testID="about-skeleton-bar"
-                  />
-                ))
-              ) : (
-                <Text style={styles.text} testID="about-text">
-                  {textIn(content, lang)}
+          <ContactListComponent
+            data={content.phone}
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            header={
+              <View style={styles.card}>
+                <Text style={styles.title} accessibilityRole="header" testID="about-title">
+                  {titleIn(content, lang)}
                 </Text>
-              )}
-              <Text style={styles.visitUs}>{translate('visit_us')}</Text>
-              <View style={[styles.links, commonStyle.flexDirection(lang)]}>
                 {loading ? (
-                  <View style={styles.linkSkeleton} testID="about-skeleton-links" />
+                  bars.map((share, index) => (
+                    <View
+                      key={index}
+                      style={[styles.bar, { width: WIDTH * share }]}
+                      testID="about-skeleton-bar"
+                    />
+                  ))
                 ) : (
-                  <>
-                    {instagram !== undefined && (
-                      <LinkButton
-                        address={instagram}
-                        icon={ImageRegistry.instaIcon}
-                        label={aboutText('instagram', lang)}
-                        mirrored={rtl}
-                        testID="about-instagram"
-                      />
-                    )}
-                    {website !== undefined && (
-                      <LinkButton
-                        address={website}
-                        icon={ImageRegistry.browseIcon}
-                        label={aboutText('website', lang)}
-                        mirrored={false}
-                        testID="about-website"
-                      />
-                    )}
-                  </>
+                  <Text style={styles.text} testID="about-text">
+                    {textIn(content, lang)}
+                  </Text>
                 )}
+                <Text style={styles.visitUs}>{translate('visit_us')}</Text>
+                <View style={[styles.links, commonStyle.flexDirection(lang)]}>
+                  {loading ? (
+                    <View style={styles.linkSkeleton} testID="about-skeleton-links" />
+                  ) : (
+                    <>
+                      {instagram !== undefined && (
+                        <LinkButton
+                          address={instagram}
+                          icon={ImageRegistry.instaIcon}
+                          label={aboutText('instagram', lang)}
+                          mirrored={rtl}
+                          testID="about-instagram"
+                        />
+                      )}
+                      {website !== undefined && (
+                        <LinkButton
+                          address={website}
+                          icon={ImageRegistry.browseIcon}
+                          label={aboutText('website', lang)}
+                          mirrored={false}
+                          testID="about-website"
+                        />
+                      )}
+                    </>
+                  )}
+                </View>
               </View>
-            </View>
-            <ContactListComponent data={content.phone} />
-          </ScrollView>
+            }
+          />
         </View>
       </GestureBack>
     </MainContainer>

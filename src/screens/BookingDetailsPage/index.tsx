@@ -7,6 +7,7 @@ import CardStack from '../../components/CardStack';
 import GuestUserComponent from '../../components/GuestUserComponent';
 import MainContainer from '../../components/MainContainer';
 import NewCardModal from '../../components/NewCardModal';
+import NotFound from '../../components/NotFound';
 import { openContactAddress, telAddress } from '../../components/ContactListComponent/contactLinks';
 import { isGuest } from '../../domain/account';
 import {
@@ -67,7 +68,7 @@ export default function BookingDetails({ route }: BookingDetailsProps) {
   const lang = useAppSelector(Language);
   const userData = useAppSelector(UserData);
   const guest = isGuest(userData);
-  const { bookingDetails, bookingId, refreshing, refresh, startCancel } = useBookingDetails(
+  const { bookingDetails, bookingId, missing, refreshing, refresh, startCancel } = useBookingDetails(
     item,
     params?.deeplinkBookingID,
     guest,
@@ -83,8 +84,11 @@ export default function BookingDetails({ route }: BookingDetailsProps) {
 
   const dial = (number: string | undefined) => openContactAddress(telAddress(number));
 
+  const shown = !guest && !missing;
   const content = guest ? (
     <GuestUserComponent caption={translate('no_cars_added')} description={translate('book_your_favourite')} />
+  ) : missing ? (
+    <NotFound />
   ) : (
     <ScrollView
       ref={scrollRef}
@@ -201,10 +205,10 @@ export default function BookingDetails({ route }: BookingDetailsProps) {
     <MainContainer header={translate('booking_details')}>
       <View style={styles.screen} testID="booking-details">
         {content}
-        {!guest && bookingDetails.enable_cancel_btn === true && (
+        {shown && bookingDetails.enable_cancel_btn === true && (
           <Button whiteOverlay label={translate('cancel_booking')} buttonAction={startCancel} />
         )}
-        {!guest && payable && (
+        {shown && payable && (
           <Button whiteOverlay label={translate('book_now')} buttonAction={() => void pay.bookNow()} />
         )}
         <NewCardModal {...pay.modal} />

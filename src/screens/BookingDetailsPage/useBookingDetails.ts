@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ImageRegistry } from '../../assets/images';
 import { useAction } from '../../components/useAction';
@@ -33,6 +33,10 @@ export function useBookingDetails(
   const [refreshing, setRefreshing] = useState(false);
   const bookingId = bookingIdOf(bookingDetails, deeplinkBookingID);
   const linkedId = linkedBookingId(deeplinkBookingID);
+  // Without a list entry, a booking that cannot be shown: the link names no id of digits, or no
+  // details answer brought it.
+  const [missing, setMissing] = useState(() => item === undefined && linkedId === undefined);
+  const hasBooking = useRef(item !== undefined);
 
   const loadDetails = useCallback(
     async ({ withLoader }: { withLoader: boolean }) => {
@@ -46,7 +50,12 @@ export function useBookingDetails(
       if (withLoader) dispatch(hideLoader());
       setRefreshing(false);
       if (!latest.isLatest(token)) return;
-      if (outcome.ok && outcome.data !== undefined) setBookingDetails(outcome.data);
+      if (outcome.ok && outcome.data !== undefined) {
+        hasBooking.current = true;
+        setBookingDetails(outcome.data);
+      } else if (!hasBooking.current) {
+        setMissing(true);
+      }
     },
     [bookingId, dispatch, latest],
   );
@@ -105,5 +114,5 @@ export function useBookingDetails(
     );
   }, [dispatch, sendCancel]);
 
-  return { bookingDetails, bookingId, refreshing, refresh, startCancel };
+  return { bookingDetails, bookingId, missing, refreshing, refresh, startCancel };
 }

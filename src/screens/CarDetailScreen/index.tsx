@@ -7,6 +7,7 @@ import { ImageRegistry } from '../../assets/images';
 import Button from '../../components/Button';
 import FavouriteComponent, { TOAST_VISIBLE_MS } from '../../components/FavouriteComponent';
 import MainContainer from '../../components/MainContainer';
+import NotFound from '../../components/NotFound';
 import CustomDatePicker from '../../components/CustomDatePicker';
 import DatePickerButtons from '../../components/DatePickerButtons';
 import { galleryOrder, galleryStartIndex } from '../../components/ImageSlider';
@@ -104,6 +105,14 @@ export default function CarDetailScreen({ route }: CarDetailScreenProps) {
   const facilityLayout = kinds.isHotel ? 'hotel' : carDetail?.vehicle_type?.name_en || bookingData.listType;
 
   const actions = useItemActions(carDetail, kinds, name);
+
+  if (load.missing) {
+    return (
+      <MainContainer>
+        <NotFound />
+      </MainContainer>
+    );
+  }
 
   return (
     <MainContainer hideBackArrow>
@@ -210,6 +219,7 @@ export default function CarDetailScreen({ route }: CarDetailScreenProps) {
                 showPriceLoader={load.showPriceLoader}
                 stale={price.stale}
                 retry={price.retry}
+                priced={load.priced}
                 lang={lang}
               />
               {kinds.isHotel && carDetail.car_package_included === true ? (

@@ -21,6 +21,8 @@ export interface PriceStateInput {
   pending: boolean;
   /** The latest load was refused or failed. */
   failed: boolean;
+  /** A total has been read for the item at all (left out: it has). */
+  priced?: boolean;
 }
 
 export interface PriceState {
@@ -35,12 +37,18 @@ export interface PriceState {
 /**
  * Whether the total may be booked: only once an answer for the dates shown has arrived, and not
  * while a new one is awaited. A refused or failed load leaves the last total standing, marked as
- * another period's.
+ * another period's. A total never read (a tile without one whose load failed) is never booked.
  */
-export function priceState({ shownPeriod, pricedPeriod, pending, failed }: PriceStateInput): PriceState {
+export function priceState({
+  shownPeriod,
+  pricedPeriod,
+  pending,
+  failed,
+  priced = true,
+}: PriceStateInput): PriceState {
   const matches = pricedPeriod !== undefined && samePeriod(shownPeriod, pricedPeriod);
   return {
-    bookable: matches && !pending,
+    bookable: matches && !pending && priced,
     stale: !matches,
     retry: !matches && !pending && failed,
   };

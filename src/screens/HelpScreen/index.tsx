@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
 import ContactListComponent, {
@@ -24,35 +24,48 @@ export default function HelpScreen() {
 
   return (
     <MainContainer header={translate('help')}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="help-page">
-        <View style={[styles.band, commonStyle.flexDirection(lang)]}>
-          <Image
-            source={ImageRegistry.helpPageImage}
-            style={[styles.bandImage, styles.atFoot, rtl && styles.mirrored]}
-          />
-          <Image source={ImageRegistry.helpPageImage2} style={[styles.bandImage, rtl && styles.mirrored]} />
-        </View>
-        <ContactListComponent data={content.phone} isHelp />
-        {email !== undefined && (
-          <View style={[styles.emailRow, commonStyle.flexDirection(lang)]} testID="help-email-row">
-            <Text style={[styles.email, commonStyle.textAlign(lang)]} testID="help-email">
-              {email}
-            </Text>
-            <Pressable
-              style={[styles.emailButton, mail === undefined && styles.disabled]}
-              onPress={() => openContactAddress(mail)}
-              disabled={mail === undefined}
-              hitSlop={HIT_SLOP}
-              accessibilityRole="link"
-              accessibilityLabel={contactText('email', lang, { address: email })}
-              accessibilityState={{ disabled: mail === undefined }}
-              testID="help-email-button"
-            >
-              <Image source={ImageRegistry.emailIcon} style={[styles.emailIcon, rtl && styles.mirrored]} />
-            </Pressable>
+      <ContactListComponent
+        data={content.phone}
+        isHelp
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="help-page"
+        header={
+          <View style={[styles.band, commonStyle.flexDirection(lang)]}>
+            <Image
+              source={ImageRegistry.helpPageImage}
+              style={[styles.bandImage, styles.atFoot, rtl && styles.mirrored]}
+            />
+            <Image source={ImageRegistry.helpPageImage2} style={[styles.bandImage, rtl && styles.mirrored]} />
           </View>
-        )}
-      </ScrollView>
+        }
+        footer={
+          <>
+            {email !== undefined && (
+              <View style={[styles.emailRow, commonStyle.flexDirection(lang)]} testID="help-email-row">
+                <Text style={[styles.email, commonStyle.textAlign(lang)]} testID="help-email">
+                  {email}
+                </Text>
+                <Pressable
+                  style={[styles.emailButton, mail === undefined && styles.disabled]}
+                  onPress={() => openContactAddress(mail)}
+                  disabled={mail === undefined}
+                  hitSlop={HIT_SLOP}
+                  accessibilityRole="link"
+                  accessibilityLabel={contactText('email', lang, { address: email })}
+                  accessibilityState={{ disabled: mail === undefined }}
+                  testID="help-email-button"
+                >
+                  <Image
+                    source={ImageRegistry.emailIcon}
+                    style={[styles.emailIcon, rtl && styles.mirrored]}
+                  />
+                </Pressable>
+              </View>
+            )}
+          </>
+        }
+      />
     </MainContainer>
   );
 }

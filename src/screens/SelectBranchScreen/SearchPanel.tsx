@@ -1,4 +1,4 @@
-import { Animated, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Animated, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import FastImageComponent from '../../components/FastImageComponent';
 import type { BranchItem } from '../../network/places';
@@ -17,6 +17,8 @@ export interface SearchPanelProps {
   onChoose: (entry: BranchItem) => void;
   onClose: () => void;
 }
+
+const resultKey = (entry: BranchItem, index: number) => `${index}:${entry.id}`;
 
 /** The name search that slides open over the map: a field, the matching entries, and a way out. */
 export default function SearchPanel({
@@ -45,10 +47,15 @@ export default function SearchPanel({
             autoCorrect={false}
             testID="branch-search-field"
           />
-          <ScrollView style={styles.panelList} keyboardShouldPersistTaps="handled">
-            {results.map((entry, index) => (
+          <FlatList
+            style={styles.panelList}
+            keyboardShouldPersistTaps="handled"
+            data={results}
+            keyExtractor={resultKey}
+            initialNumToRender={12}
+            windowSize={5}
+            renderItem={({ item: entry, index }) => (
               <Pressable
-                key={entry.id}
                 style={[
                   styles.resultRow,
                   commonStyle.flexDirection(lang),
@@ -67,8 +74,8 @@ export default function SearchPanel({
                   </Text>
                 </View>
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
         <Pressable
           style={styles.panelRest}

@@ -1,5 +1,5 @@
 import type { BranchItem } from '../../network/places';
-import type { MapPoint } from '../../platform/MapView.types';
+import type { MapPoint, Region } from '../../platform/MapView.types';
 import { getTimeInFormat } from '../../utils/format';
 
 /** Where the map opens before the list is in: the middle of Doha. */
@@ -69,3 +69,32 @@ export const pointOf = (entry: BranchItem): MapPoint => ({
   latitude: entry.latitude,
   longitude: entry.longitude,
 });
+
+/** The most markers the map draws at once, however many entries the service sends. */
+export const MARKER_LIMIT = 200;
+
+/**
+ * The entries the map draws markers for: every one while they are few; else those within the
+ * region shown (and as far again around it), nearest its middle first, up to `limit`, in list
+ * order, and the chosen one always, so a long list costs the map no more than a short one.
+ */
+export function markedEntries(
+  entries: readonly BranchItem[],
+  region: Region,
+  chosenId: BranchItem['id'] | undefined,
+  limit = MARKER_LIMIT,
+): readonly BranchItem[] {
+  if (entries.length <= limit) return entries;
+  const away = (entry: BranchItem) =>
+    Math.max(
+      Math.abs(entry.latitude - region.latitude) / Math.max(region.latitudeDelta, Number.EPSILON),
+      Math.abs(entry.longitude - region.longitude) / Math.max(region.longitudeDelta, Number.EPSILON),
+    );
+  const near = entries
+    .map((entry, index) => ({ index, distance: away(entry) }))
+    .filter(({ distance }) => distance <= 1)
+    .sort((a, b) => a.distance - b.distance)
+    .slice(0, limit);
+  const kept = new Set(near.map(({ index }) => index));
+  return entries.filter((entry, index) => kept.has(index) || entry.id === chosenId);
+}

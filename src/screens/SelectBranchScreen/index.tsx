@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
@@ -6,12 +6,12 @@ import Button from '../../components/Button';
 import MainContainer from '../../components/MainContainer';
 import { url } from '../../network/environment';
 import MapView from '../../platform/MapView';
-import type { MapMarker } from '../../platform/MapView.types';
+import type { MapMarker, Region } from '../../platform/MapView.types';
 import { useAppSelector } from '../../state/hooks';
 import { Language } from '../../state/selectors';
 import { colors } from '../../theme';
 import { translate } from '../../utils/translate';
-import { nameOf, pointOf } from './branchRules';
+import { markedEntries, nameOf, pointOf } from './branchRules';
 import CustomMarker from './CustomMarker';
 import SearchPanel from './SearchPanel';
 import styles, { CURVE_HEIGHT } from './styles';
@@ -46,10 +46,12 @@ export default function SelectBranchScreen() {
     handleNext,
   } = useBranchPicker();
   const unit = translate('Km');
+  const [region, setRegion] = useState<Region>(initialRegion);
+  const marked = useMemo(() => markedEntries(entries, region, chosen?.id), [entries, region, chosen?.id]);
 
   const markers = useMemo<MapMarker[]>(
     () =>
-      entries.map((entry) => ({
+      marked.map((entry) => ({
         id: String(entry.id),
         coordinate: pointOf(entry),
         image: chosen?.id === entry.id ? ImageRegistry.ActiveBranch : ImageRegistry.locationRedDot,
@@ -58,7 +60,7 @@ export default function SelectBranchScreen() {
         calloutAnchor: CALLOUT_ANCHOR,
         callout: <CustomMarker entry={entry} lang={lang} device={device} unit={unit} />,
       })),
-    [entries, chosen?.id, lang, device, unit, choose],
+    [marked, chosen?.id, lang, device, unit, choose],
   );
 
   return (
@@ -73,6 +75,7 @@ export default function SelectBranchScreen() {
           ref={map}
           initialRegion={initialRegion}
           markers={markers}
+          onRegionChangeComplete={setRegion}
           onPress={clearChoice}
           showsUserLocation
           onUserLocationChange={noteDevice}

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
+import { takeKeptPlace, type KeptPlace } from '../../navigation/keptPlace';
 import { navigate } from '../../navigation/navigationService';
 import type { ScreenParams } from '../../navigation/params';
 import { handleAlert, setBookingData, setLang } from '../../state/actions';
@@ -21,7 +22,12 @@ import styles from './styles';
 export type SplashParams = NonNullable<ScreenParams['SplashScreen']>;
 
 export interface SplashScreenProps {
-  navigation: { replace(name: 'AppHome'): void };
+  navigation: {
+    replace(name: 'AppHome'): void;
+    reset?(state: KeptPlace['state']): void;
+    /** The root stack's state, whose route in front is this screen's until it routes on. */
+    getState?(): { index: number; routes: { name: string }[] };
+  };
   route: { params?: SplashParams };
 }
 
@@ -54,9 +60,20 @@ export default function SplashScreen({ navigation, route }: SplashScreenProps) {
     const routeOn = () => {
       if (!mounted) return;
       const { type, id } = params.current ?? {};
+      // Taken once, whatever follows: a shared link wins over the place kept before a reload.
+      const kept = takeKeptPlace();
       if (!type || !id) {
+        const navigation = screenNavigation.current;
+        const root = navigation.getState?.();
+        // A reload of the browser tab comes back where it was, unless a screen (sign-in) has
+        // opened over this one meanwhile.
+        if (kept !== undefined && navigation.reset && root?.routes[root.index]?.name === 'SplashScreen') {
+          dispatch(setBookingData(kept.booking));
+          navigation.reset(kept.state);
+          return;
+        }
         // Replaces this screen's own route: one opened above it meanwhile (sign-in) stays on top.
-        screenNavigation.current.replace('AppHome');
+        navigation.replace('AppHome');
         return;
       }
       if (type === 'booking') {

@@ -9,7 +9,10 @@ import { deleteCreditCard, getCreditCardList, getUserprofile } from '../loads';
 import * as selectors from '../selectors';
 import { setUserData, storeUserToken } from '../slices/user';
 import { makeStore, type AppDispatch, type RootState } from '../store';
-import type { BookingData, ListFilterData } from '../../domain/records';
+import { isGuest } from '../../domain/account';
+import type { BookingData, ListFilterData, UserData } from '../../domain/records';
+import { requestTimeLimitMs } from '../../network/networkApi';
+import { configureNetwork } from '../../network/session';
 
 const secureItems = (jest.requireMock('expo-secure-store') as { items: Map<string, string> }).items;
 const application = jest.requireMock('expo-application') as { nativeApplicationVersion: string | null };
@@ -117,7 +120,7 @@ describe('profile load', () => {
     expect(requests()[0]).toContain('&device_os=android&');
   });
 
-  it.each<[string, () => void]>([
+  const failures: [string, () => void][] = [
     ['a refusal', () => fetchMock.mockResolvedValue(answer({ status: false, message: 'Blocked' }))],
     [
       'an answer without a user',
@@ -133,17 +136,87 @@ describe('profile load', () => {
       'an answer without an envelope',
       () => fetchMock.mockResolvedValue(reply(500, '{"message":"Server Error"}')),
     ],
-  ])('turns %s into a guest and never fails', async (_, arrange) => {
-    secureItems.set('AccessToken', 'kept-token');
-    const store = makeStore({ userReducer: { userData: { name: 'Amal' }, token: 'kept-token' } });
-    arrange();
+    [
+      'a server error with an envelope',
+      () => fetchMock.mockResolvedValue(answer({ status: false, message: 'Server Error' }, 503)),
+    ],
+    ['an empty body', () => fetchMock.mockResolvedValue(reply(200, ''))],
+  ];
+  const held = { name: 'Amal', country_code: '974' };
+
+  describe.each<[string, UserData, UserData]>([
+    ['a member whose profile is held keeps it', held, held],
+    ['a start-up without a profile held ends as a guest', {}, {}],
+  ])('%s', (_, before, after) => {
+    it.each(failures)('after %s, and the load never fails', async (_kind, arrange) => {
+      secureItems.set('AccessToken', 'kept-token');
+      const store = makeStore({ userReducer: { userData: before, token: 'kept-token' } });
+      arrange();
+
+      const outcome = await store.dispatch(getUserprofile());
+
+      expect(outcome.type).toBe('user/getUserProfile/fulfilled');
+      expect(outcome.payload).toEqual(isGuest(after) ? {} : { user: after });
+      expect(selectors.UserData(store.getState())).toEqual(after);
+      expect(secureItems.get('AccessToken')).toBe('kept-token');
+      expect(selectors.Token(store.getState())).toBe('kept-token');
+    });
+  });
+
+  it('a timed-out call keeps the profile held', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = makeStore({ userReducer: { userData: held, token: 'kept-token' } });
+      fetchMock.mockImplementation(
+        (_address: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
+      );
+
+      const loading = store.dispatch(getUserprofile());
+      await jest.advanceTimersByTimeAsync(requestTimeLimitMs());
+      const outcome = await loading;
+
+      expect(outcome.type).toBe('user/getUserProfile/fulfilled');
+      expect(selectors.UserData(store.getState())).toEqual(held);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a 401 ends the session even with a profile held', async () => {
+    secureItems.set('AccessToken', 'refused-token');
+    const store = makeStore({ userReducer: { userData: held, token: 'refused-token' } });
+    const restore = configureNetwork({
+      language: () => 'en',
+      onSessionExpired: () => {
+        secureItems.delete('AccessToken');
+        store.dispatch(storeUserToken(null));
+        store.dispatch(setUserData({}));
+      },
+    });
+    fetchMock.mockResolvedValue(reply(401, '{"message":"Unauthenticated."}'));
+
+    try {
+      const outcome = await store.dispatch(getUserprofile());
+      expect(outcome.payload).toEqual({});
+    } finally {
+      restore();
+    }
+
+    expect(selectors.UserData(store.getState())).toEqual({});
+    expect(secureItems.has('AccessToken')).toBe(false);
+  });
+
+  it('a 401 yields no profile even when the session clean-up left one', async () => {
+    const store = makeStore({ userReducer: { userData: held, token: 'refused-token' } });
+    fetchMock.mockResolvedValue(reply(401, '{"message":"Unauthenticated."}'));
 
     const outcome = await store.dispatch(getUserprofile());
 
-    expect(outcome.type).toBe('user/getUserProfile/fulfilled');
     expect(outcome.payload).toEqual({});
     expect(selectors.UserData(store.getState())).toEqual({});
-    expect(secureItems.get('AccessToken')).toBe('kept-token');
   });
 });
 

@@ -24,7 +24,7 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    // The profile load yields {} on any failure: the user becomes a guest.
+    // A profile load without a user hands back the profile held, or {} for a guest.
     builder.addCase(profileLoaded, (state, action) => {
       state.userData = action.payload.user ?? {};
     });

@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
 
+/** The stand-in's bookings are dated from the day it starts: here Wednesday 15 July 2026 in Doha. */
+const STAND_IN_DAY = new Date('2026-07-15T09:00:00+03:00');
+
 const TOKEN = 'token-under-test';
 const OTHER_TOKEN = 'token-of-the-second-customer';
 const HOST = 'stand-in.test';
@@ -10,7 +13,7 @@ const BOUNDARY = '----tavro-extension';
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = buildServer({ devToken: TOKEN });
+  app = buildServer({ devToken: TOKEN, today: STAND_IN_DAY });
   await app.ready();
   app.store.tokens.set(OTHER_TOKEN, 2);
 });

@@ -64,7 +64,9 @@ const folded = (text: string) => text.toLowerCase();
  *   GET user/wallet?page                    the bookings that earned cash back, 10 a page, each
  *                                           shown as the bookings list shows it
  */
-export const rewardRoutes: RouteArea = async (app) => {
+export const rewardRoutes: RouteArea = async (app, { store }) => {
+  const walletHistory = seedWalletHistory(store.today);
+  const cashBackBookings = seedCashBackBookings(store.today);
   app.get('/user/tier', async (request) => {
     const { user } = requireCustomer(request);
     const standing = seedStandings[user.id];
@@ -74,7 +76,7 @@ export const rewardRoutes: RouteArea = async (app) => {
   app.get('/user/wallet-transactions', async (request: FastifyRequest) => {
     const { user } = requireCustomer(request);
     const { page, search } = validate(request.query, historyQuery, request.lang);
-    const all = seedWalletHistory[user.id] ?? [];
+    const all = walletHistory[user.id] ?? [];
     const found =
       search === undefined || search === ''
         ? all
@@ -85,7 +87,7 @@ export const rewardRoutes: RouteArea = async (app) => {
   app.get('/user/wallet', async (request: FastifyRequest) => {
     const { user } = requireCustomer(request);
     const { page } = validate(request.query, walletQuery, request.lang);
-    const shown = (seedCashBackBookings[user.id] ?? []).map((booking) => presentBooking(booking, request));
+    const shown = (cashBackBookings[user.id] ?? []).map((booking) => presentBooking(booking, request));
     return accepted(bookingsPage(shown, page));
   });
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLang } from '../../../state/actions';
@@ -85,5 +85,30 @@ describe('the contact card', () => {
     show(['44441234']);
     expect(rows()[0].props.style).toEqual(expect.arrayContaining([{ flexDirection: 'row-reverse' }]));
     expect(screen.getByRole('link', { name: 'اتصال بالرقم +974 4444 1234' })).toBeTruthy();
+  });
+
+  it('draws only the rows in view of a very long list, with the page around it', () => {
+    const numbers = Array.from({ length: 10_000 }, (_, index) => String(44_440_000 + index));
+    render(
+      <Provider store={store}>
+        <ContactList data={numbers} header={<></>} footer={<></>} />
+      </Provider>,
+    );
+
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThanOrEqual(50);
+    expect(within(rows()[0]).getByText('+974 4444 0000')).toBeTruthy();
+  });
+
+  it('draws what the page shows above and below the card', () => {
+    render(
+      <Provider store={store}>
+        <ContactList data={['44441234']} header={<Text>above</Text>} footer={<Text>below</Text>} />
+      </Provider>,
+    );
+
+    expect(screen.getByText('above')).toBeTruthy();
+    expect(screen.getByText('below')).toBeTruthy();
+    expect(rows()).toHaveLength(1);
   });
 });

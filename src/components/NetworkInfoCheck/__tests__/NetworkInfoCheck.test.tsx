@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import NetworkInfoCheck from '..';
+import { reportServiceReachable } from '../../../network/reachability';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -91,5 +92,24 @@ describe('offline banner', () => {
     const { unmount } = render(<NetworkInfoCheck />);
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows while the service gives no answer on a connected device, until it answers again', () => {
+    render(<NetworkInfoCheck />);
+    report(ONLINE);
+
+    act(() => reportServiceReachable(false));
+    expect(bannerShown()).toBe(true);
+
+    act(() => reportServiceReachable(true));
+    expect(bannerShown()).toBe(false);
+  });
+
+  it('stays while the device is offline, whatever the service last did', () => {
+    render(<NetworkInfoCheck />);
+    report(OFFLINE);
+    act(() => reportServiceReachable(false));
+    act(() => reportServiceReachable(true));
+    expect(bannerShown()).toBe(true);
   });
 });

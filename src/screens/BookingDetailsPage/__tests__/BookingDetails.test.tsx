@@ -187,6 +187,62 @@ it.each([
   expect(navigation.current()?.name).toBe('ExtendDeliveryScreen');
 });
 
+describe('a booking that cannot be found', () => {
+  const notFoundShown = () => {
+    expect(screen.getByText('Not found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to home' })).toBeTruthy();
+    expect(screen.queryByText(/Payment Method/)).toBeNull();
+    expect(screen.queryByText('CANCEL BOOKING')).toBeNull();
+    expect(screen.queryByText(/QAR/)).toBeNull();
+  };
+
+  it.each<[string, object]>([
+    ['a link whose id is not digits', { deeplinkBookingID: 'abc' }],
+    ['no booking at all', {}],
+  ])('%s shows "not found" without asking', async (_case, params) => {
+    open(params);
+    await settle();
+
+    expect(held.sent).toHaveLength(0);
+    notFoundShown();
+  });
+
+  it.each<[string, (request: (typeof held.sent)[number]) => Promise<void>]>([
+    ['refuses it', (request) => request.answer({ response: { status: false, message: 'Not found.' } })],
+    ['answers without a booking', (request) => request.answer({ response: { status: true, result: {} } })],
+    ['cannot be reached', (request) => request.fail()],
+  ])('a link whose booking the service %s shows "not found"', async (_case, answer) => {
+    const { store } = open({ deeplinkBookingID: '99999' });
+    await settle();
+    await answer(sentTo('booking/details')[0]);
+
+    notFoundShown();
+    expect(store.getState().loadingReducer.loading).toBe(false);
+  });
+
+  it('"go to home" leaves for the home screen with nothing behind it', async () => {
+    const { navigation } = open({ deeplinkBookingID: 'abc' });
+    await settle();
+    expect(navigation.routes()).toEqual(['BookingDetailsPage']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
+    await settle();
+
+    expect(navigation.routes()).toEqual(['AppHome']);
+  });
+
+  it('a list entry whose reload fails stays on screen', async () => {
+    open({ item: entry });
+    await settle();
+    act(() => screen.getByTestId('booking-details-scroll').props.refreshControl.props.onRefresh());
+    await settle();
+    await sentTo('booking/details')[0].fail();
+
+    expect(screen.queryByText('Not found')).toBeNull();
+    expect(screen.getByText('TOYOTA LAND CRUISER')).toBeTruthy();
+  });
+});
+
 describe('paying a booking that awaits payment', () => {
   const pending = {
     ...entry,

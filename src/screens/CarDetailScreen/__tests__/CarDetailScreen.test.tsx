@@ -551,3 +551,55 @@ describe('a detail answer of another form', () => {
     expect(screen.getByTestId('detail-name')).toHaveTextContent('YACHT DAY');
   });
 });
+
+describe('an item that cannot be found', () => {
+  const notFoundShown = () => {
+    expect(screen.getByText('Not found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to home' })).toBeTruthy();
+    expect(screen.queryByTestId('car-detail-screen')).toBeNull();
+    expect(screen.queryByText(/QAR/)).toBeNull();
+  };
+
+  it.each<[string, string]>([
+    ['an id that is not digits', 'abc'],
+    ['an id with more than digits', '12;drop'],
+    ['an empty id', ' '],
+  ])('a shared link with %s shows "not found" without asking', async (_, deeplinkID) => {
+    await openDetail({ deeplinkID });
+
+    notFoundShown();
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each<[string, (request: HeldRequest) => Promise<void>]>([
+    ['refuses it', (request) => request.answer(refused)],
+    ['answers without the item', (request) => request.answer({ response: { status: true, result: {} } })],
+    ['cannot be reached', (request) => request.fail()],
+  ])('a shared link whose item the service %s shows "not found"', async (_, answer) => {
+    await openDetail({ deeplinkID: '99999' });
+    expect(sent.at(-1)?.query.car_id).toBe('99999');
+
+    await answer(sent[sent.length - 1]);
+
+    notFoundShown();
+  });
+
+  it('opened from a tile without a total, a failed price load shows no amount rather than 0 QAR', async () => {
+    const { booking_total_price: _total, original_price: _base, ...tile } = ownFleetCar;
+    await openDetail({ data: tile });
+    await sent[0].answer(refused);
+
+    expect(screen.getByTestId('detail-name')).toBeTruthy();
+    expect(screen.queryByTestId('total-price-value')).toBeNull();
+    expect(within(screen.getByTestId('total-price')).queryByText('QAR')).toBeNull();
+    expect(bookButton()).toBeDisabled();
+  });
+
+  it('a tile whose price load fails keeps showing the item, not "not found"', async () => {
+    await openDetail({ data: ownFleetCar });
+    await sent[0].fail();
+
+    expect(screen.queryByText('Not found')).toBeNull();
+    expect(total()).toHaveTextContent('150');
+  });
+});

@@ -57,6 +57,12 @@ describe('whether the total may be booked', () => {
   ])('when %s', (_, pricedPeriod, pending, failed, expected) => {
     expect(priceState({ shownPeriod: friday, pricedPeriod, pending, failed })).toEqual(expected);
   });
+
+  it('never books a total that was never read, even for the dates shown', () => {
+    expect(
+      priceState({ shownPeriod: friday, pricedPeriod: friday, pending: false, failed: true, priced: false }),
+    ).toEqual({ bookable: false, stale: false, retry: false });
+  });
 });
 
 describe('one period for the service', () => {

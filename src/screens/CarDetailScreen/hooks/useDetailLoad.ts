@@ -2,13 +2,14 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useLatest } from '../../../components/useLatest';
 import { formatBookingData, InitialDateSetup, type BookingChange } from '../../../domain/booking';
-import { itemKindsOf, type Addon, type CarDetail, type ItemKinds } from '../../../domain/catalogue';
+import { itemKindsOf, readAmount, type Addon, type CarDetail, type ItemKinds } from '../../../domain/catalogue';
 import type { Id } from '../../../network';
 import { getItemDetail } from '../../../network/catalogue';
 import { BookingAction } from '../../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { BookingData } from '../../../state/selectors';
 import { currentInitialDate } from '../../../utils/dates';
+import { linkedId } from '../../../utils/ids';
 import { storedPeriod, type DateSet, type DetailOpening, type Period } from '../detailRules';
 import { priceState } from '../priceState';
 import { answerAmounts, handlePress, openingAmounts, type Amounts } from '../priceRules';
@@ -53,6 +54,13 @@ export function useDetailLoad({
   );
   const [showPriceLoader, setShowPriceLoader] = useState(opening.set || fromLink);
   const [failed, setFailed] = useState(false);
+  // A shared link's item that cannot be shown: its id is not digits, or no answer brought it.
+  const [missing, setMissing] = useState(() => fromLink && linkedId(itemId) === undefined);
+  const hasItem = useRef(data !== undefined);
+  // Whether the total on screen was read from the service, and not only a stand-in zero.
+  const [priced, setPriced] = useState(
+    () => readAmount(opening.kinds.isBrokerage ? data?.price : data?.booking_total_price) !== undefined,
+  );
 
   const counters = useRef<(AddCountHandle | null)[]>([]);
   // Only the answer to the latest request is shown: an earlier one is for a period no longer asked,
@@ -69,6 +77,7 @@ export function useDetailLoad({
     for (const counter of counters.current) counter?.reset();
     setAmounts(answerAmounts(item, askedKinds.isBrokerage));
     setPricedPeriod(period);
+    setPriced(true);
     setShowPriceLoader(false);
     if (!fromLink) return;
     onLinkAnswer(item);
@@ -88,8 +97,13 @@ export function useDetailLoad({
     const outcome = await getItemDetail(askedKinds, itemId, dates);
     if (!latest.isLatest(token)) return;
     setFailed(!outcome.ok);
-    if (outcome.ok) showAnswer(outcome.data, period, askedKinds);
-    else setShowPriceLoader(false);
+    if (outcome.ok) {
+      hasItem.current = true;
+      showAnswer(outcome.data, period, askedKinds);
+    } else {
+      setShowPriceLoader(false);
+      if (!hasItem.current) setMissing(true);
+    }
   };
 
   /** Writes a period to the booking and prices it, with the price loader. */
@@ -128,7 +142,7 @@ export function useDetailLoad({
       writeBooking(fields);
       requestDetail(fields, period, opening.kinds);
     }
-    if (fromLink) {
+    if (fromLink && !missing) {
       const defaultWindow = currentInitialDate();
       requestDetail(defaultWindow, storedPeriod(defaultWindow), opening.kinds);
     }
@@ -150,7 +164,10 @@ export function useDetailLoad({
     counters,
     onAddon,
     showPriceLoader,
-    price: priceState({ shownPeriod: shown.period, pricedPeriod, pending: showPriceLoader, failed }),
+    price: priceState({ shownPeriod: shown.period, pricedPeriod, pending: showPriceLoader, failed, priced }),
+    /** A price has been read for the item: from an answer, or from its tile. */
+    priced,
+    missing,
     setUpPeriod,
     priceFor: (period: Period) => priceFor(period),
     refresh,

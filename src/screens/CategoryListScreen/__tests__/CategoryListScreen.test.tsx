@@ -17,6 +17,9 @@ const vehicleTypes = [
 let fetchMock: jest.Mock;
 let view: ReturnType<typeof renderScreen>;
 
+/** Time for the screen's own timers (its entrance, its pictures), short of a request's time limit. */
+const DRAWING_MS = 10_000;
+
 async function openGrid({ lang = 'en', booking }: { lang?: string; booking: BookingData }) {
   view = renderScreen(CategoryListScreen, {
     route: 'CategoryListScreen',
@@ -24,7 +27,7 @@ async function openGrid({ lang = 'en', booking }: { lang?: string; booking: Book
     fetch: fetchMock,
   });
   await settle();
-  act(() => jest.runAllTimers());
+  act(() => jest.advanceTimersByTime(DRAWING_MS));
 }
 
 const requested = () => sentRequests(fetchMock).map(({ path }) => path);
@@ -97,10 +100,10 @@ describe('loading the vehicle types', () => {
   it('coming back from the item list shows the same cards without asking again', async () => {
     await openGrid({ booking: inProgress });
     fireEvent.press(screen.getByRole('button', { name: 'SUV' }));
-    act(() => jest.runAllTimers());
+    act(() => jest.advanceTimersByTime(DRAWING_MS));
     expect(shownRoute()?.name).toBe('FindCarsScreen');
     act(() => view.navigation.goBack());
-    act(() => jest.runAllTimers());
+    act(() => jest.advanceTimersByTime(DRAWING_MS));
     await settle();
 
     expect(screen.getByText('SUV')).toBeTruthy();
@@ -112,7 +115,7 @@ describe('choosing a vehicle type', () => {
   it('writes the type into the booking, keeping dates and place, and opens its item list', async () => {
     await openGrid({ booking: inProgress });
     fireEvent.press(screen.getByRole('button', { name: 'Hotels' }));
-    act(() => jest.runAllTimers());
+    act(() => jest.advanceTimersByTime(DRAWING_MS));
 
     const written = state().bookingReducer.bookingData;
     expect(written).toEqual({
@@ -136,7 +139,7 @@ describe('choosing a vehicle type', () => {
     expect(screen.getByText('دفع رباعي')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'دفع رباعي' }));
-    act(() => jest.runAllTimers());
+    act(() => jest.advanceTimersByTime(DRAWING_MS));
 
     expect(state().bookingReducer.bookingData.categoryType).toBe('SUV');
     expect(shownRoute()).toEqual({ name: 'FindCarsScreen', params: { title: 'دفع رباعي' } });
@@ -145,7 +148,7 @@ describe('choosing a vehicle type', () => {
   it('lets an empty start date through, since only a missing one stops the choice', async () => {
     await openGrid({ booking: { startDate: '' } });
     fireEvent.press(screen.getByRole('button', { name: 'SUV' }));
-    act(() => jest.runAllTimers());
+    act(() => jest.advanceTimersByTime(DRAWING_MS));
 
     expect(shownRoute()).toEqual({ name: 'FindCarsScreen', params: { title: 'SUV' } });
     expect(state().bookingReducer.bookingData).toEqual({
@@ -160,7 +163,7 @@ describe('choosing a vehicle type', () => {
     const booking: BookingData = { endDate: '2030-03-13', categoryId: 3 };
     await openGrid({ booking });
     fireEvent.press(screen.getByRole('button', { name: 'SUV' }));
-    act(() => jest.runAllTimers());
+    act(() => jest.advanceTimersByTime(DRAWING_MS));
 
     expect(screen.getByText('Start date is required')).toBeTruthy();
     expect(state().alertReducer.alertParams).toEqual(

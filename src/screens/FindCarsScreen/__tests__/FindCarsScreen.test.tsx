@@ -132,7 +132,8 @@ async function openList(booking: BookingData = { ...PERIOD, listType: 'tavro_car
     </Provider>,
   );
   await settle();
-  act(() => jest.runOnlyPendingTimers());
+  // The screen's own timers, short of a held request's time limit.
+  act(() => jest.advanceTimersByTime(10_000));
 }
 
 const list = () => screen.getByTestId('item-list');

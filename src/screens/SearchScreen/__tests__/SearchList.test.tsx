@@ -79,8 +79,9 @@ async function openSearch(
     state: { ...state, bookingReducer: { bookingData: booking } },
     fetch: service,
   });
+  // The screen's own timers, short of a held request's time limit.
   await act(async () => {
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(10_000);
   });
   await settle();
 }
@@ -262,7 +263,8 @@ describe('paging', () => {
   });
 
   it.each([
-    ['the last page', page([car(1, 'A')], 3, 3)],
+    ['the last page', page([car(1, 'A')], 1, 1)],
+    ['a page that calls itself the last, past the pages counted', page([car(1, 'A')], 3, 1)],
     ['an answer without paging', page([car(1, 'A')])],
   ])('after %s the end of the list asks for nothing', async (_case, answer) => {
     await openSearch();

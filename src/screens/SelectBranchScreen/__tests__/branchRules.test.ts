@@ -1,5 +1,12 @@
 import type { BranchItem } from '../../../network/places';
-import { distanceKm, distanceText, hoursLine, matchingEntries, spanFor } from '../branchRules';
+import {
+  distanceKm,
+  distanceText,
+  hoursLine,
+  markedEntries,
+  matchingEntries,
+  spanFor,
+} from '../branchRules';
 
 const DOHA = { latitude: 25.2854, longitude: 51.531 };
 /** Al Sadd: for this point the cosine sum comes to 1.0000000000000002, where the arc cosine is NaN. */
@@ -64,4 +71,38 @@ it('writes the opening hours with two blanks between them', () => {
   expect(hoursLine({ ...entry(1, 'A', 'ا'), opening_time: '08:00 AM', closing_time: '10:00 PM' })).toBe(
     '08:00 AM  10:00 PM',
   );
+});
+
+describe('the markers a long list of branches draws', () => {
+  const region = { ...DOHA, latitudeDelta: 0.5, longitudeDelta: 0.5 };
+  /** `count` branches on a line east of Doha, a thousandth of a degree apart. */
+  const line = (count: number, from = 0): BranchItem[] =>
+    Array.from({ length: count }, (_, index) => ({
+      id: from + index,
+      latitude: DOHA.latitude,
+      longitude: DOHA.longitude + (from + index) * 0.001,
+    }));
+
+  it('draws every branch of a short list, as it stands', () => {
+    const entries = line(200);
+    expect(markedEntries(entries, region, undefined)).toBe(entries);
+  });
+
+  it('draws at most the limit of 10,000, those nearest the middle of the view, in list order', () => {
+    const marked = markedEntries(line(10_000), region, undefined);
+    expect(marked).toHaveLength(200);
+    expect(marked.map((entry) => entry.id)).toEqual(Array.from({ length: 200 }, (_, index) => index));
+  });
+
+  it('draws none far outside the view, yet the chosen one always', () => {
+    const far = line(300, 5_000);
+    const marked = markedEntries(far, region, 5_100);
+    expect(marked.map((entry) => entry.id)).toEqual([5_100]);
+  });
+
+  it('draws those around a view moved along the line', () => {
+    const marked = markedEntries(line(10_000), { ...region, longitude: DOHA.longitude + 5 }, undefined);
+    expect(marked).toHaveLength(200);
+    expect(marked.every((entry) => Math.abs(Number(entry.id) - 5_000) <= 100)).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '3.4.1' }));
+jest.mock('../../../navigation/keptPlace', () => ({ takeKeptPlace: jest.fn(() => undefined) }));
 jest.mock('../../../navigation/navigationService', () => ({
   ...jest.requireActual('../../../navigation/navigationService'),
   navigate: jest.fn(),
@@ -20,6 +21,7 @@ const secureStore = jest.requireMock('expo-secure-store') as {
   getItemAsync: jest.Mock;
 };
 const { navigate } = jest.requireMock('../../../navigation/navigationService') as { navigate: jest.Mock };
+const { takeKeptPlace } = jest.requireMock('../../../navigation/keptPlace') as { takeKeptPlace: jest.Mock };
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -299,5 +301,61 @@ describe('shared links', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(navigate.mock.calls).toEqual([['CarDetailScreen', { deeplinkID: '8' }]]);
+  });
+});
+
+describe('a reload of the browser tab', () => {
+  const keptState = {
+    index: 0,
+    routes: [{ name: 'AppHome', state: { index: 0, routes: [{ name: 'Screens' }] } }],
+  };
+  const keptBooking: BookingData = { listType: 'car', carId: 101, paymentType: 'online_payment' };
+
+  function reloadSplash(params?: SplashParams, inFront = 'SplashScreen') {
+    takeKeptPlace.mockReturnValueOnce({ state: keptState, booking: keptBooking });
+    const store = makeStore({ bookingReducer: { bookingData: bookingInProgress } });
+    const navigation = {
+      replace: jest.fn(),
+      reset: jest.fn(),
+      getState: () => ({ index: 1, routes: [{ name: 'AppHome' }, { name: inFront }] }),
+    };
+    render(
+      <Provider store={store}>
+        <SplashScreen navigation={navigation} route={{ params }} />
+      </Provider>,
+    );
+    return { store, navigation };
+  }
+
+  it('comes back to the place kept, with its booking in progress, once the start-up has run', async () => {
+    const { store, navigation } = reloadSplash();
+    await settle();
+    expect(navigation.reset).not.toHaveBeenCalled();
+
+    await answerProfile();
+
+    expect(navigation.reset).toHaveBeenCalledWith(keptState);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(store.getState().bookingReducer.bookingData).toEqual(keptBooking);
+  });
+
+  it('lets a shared link win over the place kept', async () => {
+    const { navigation } = reloadSplash({ type: 'booking', id: '5001' });
+    await settle();
+    await answerProfile();
+
+    expect(navigate).toHaveBeenCalledWith('BookingDetailsPage', { deeplinkBookingID: '5001' });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(takeKeptPlace).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a screen opened over it meanwhile in front, and the booking as it stands', async () => {
+    const { store, navigation } = reloadSplash(undefined, 'Login');
+    await settle();
+    await answerProfile();
+
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith('AppHome');
+    expect(store.getState().bookingReducer.bookingData).toEqual(bookingInProgress);
   });
 });

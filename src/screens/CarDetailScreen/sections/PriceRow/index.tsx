@@ -22,6 +22,8 @@ export interface PriceRowProps {
   stale?: boolean;
   /** Stale because the load for the dates shown did not succeed. */
   retry?: boolean;
+  /** False while no price has been read for the item. */
+  priced?: boolean;
   lang: string;
 }
 
@@ -36,6 +38,7 @@ export default function PriceRow({
   showPriceLoader,
   stale = false,
   retry = false,
+  priced = true,
   lang,
 }: PriceRowProps) {
   const weekend = showsWeekendPrice(carDetail, isHotel);
@@ -61,6 +64,7 @@ export default function PriceRow({
       showPriceLoader={showPriceLoader}
       displayWeekendPrice={weekend}
       stale={stale}
+      priced={priced}
       lang={lang}
     />
   );

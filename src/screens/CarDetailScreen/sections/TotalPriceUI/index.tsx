@@ -19,6 +19,8 @@ export interface TotalPriceUIProps {
   displayWeekendPrice: boolean;
   /** The total belongs to other dates than those shown: it is dimmed. */
   stale?: boolean;
+  /** False while no price has been read for the item: the cell then shows no amount at all. */
+  priced?: boolean;
   lang: string;
 }
 
@@ -36,6 +38,7 @@ export default function TotalPriceUI({
   showPriceLoader,
   displayWeekendPrice,
   stale = false,
+  priced = true,
   lang,
 }: TotalPriceUIProps) {
   const offer = offerDisplay(carDetail, { isHotel });
@@ -45,8 +48,8 @@ export default function TotalPriceUI({
   return (
     <VehicleSpecification
       type={isBrokerage ? translate('price') : periodCaption(bookingData.startDate, bookingData.endDate)}
-      value={amountOrZero(Total_price_with_addon)}
-      description={translate('QAR')}
+      value={priced ? amountOrZero(Total_price_with_addon) : undefined}
+      description={priced ? translate('QAR') : undefined}
       textColor={colors.primary}
       priceFontSize={size}
       priceFontFamily={heaviest}
