@@ -24,6 +24,19 @@ const VALIDATION_SUBSET = validationSubset(__dirname);
 const REANIMATED = inPackage('react-native-reanimated');
 const WEB_LAYOUT_ANIMATIONS = /(^|\/)layoutReanimation\/web(\/|$)/;
 
+// The stack navigator's cards take `InteractionManager` from a module that reads it off all of
+// React Native's namespace: in the browser they get one that names it alone, so the rest of
+// react-native-web can be shaken out of the first screen.
+const STACK_CARD = path.join(
+  inPackage('@react-navigation/stack'),
+  'lib',
+  'module',
+  'views',
+  'Stack',
+  'Card.js',
+);
+const INTERACTION_MANAGER_SHIM = path.join(__dirname, 'src/platform/shims/interactionManager.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (moduleName === 'validator' && origin.includes(PAYMENTS_LIBRARY)) {
@@ -31,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'valibot' && origin.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: VALIDATION_SUBSET };
+  }
+  if (platform === 'web' && moduleName === '../InteractionManager' && origin.endsWith(STACK_CARD)) {
+    return { type: 'sourceFile', filePath: INTERACTION_MANAGER_SHIM };
   }
   if (platform !== 'web' && WEB_LAYOUT_ANIMATIONS.test(moduleName) && origin.includes(REANIMATED)) {
     return { type: 'empty' };

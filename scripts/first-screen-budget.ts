@@ -8,10 +8,11 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * The scripts' gzip bytes once the animation and gesture libraries left the first screen with
- * the later screens' shared chunk, the schema library shrank to the functions the readers call and
- * home's banners in the browser left the animation library (about 339,300), plus about 5 %.
+ * the later screens' shared chunk, the schema library shrank to the functions the readers call,
+ * home's banners in the browser left the animation library and the stack navigator's cards stopped
+ * holding every react-native-web component (about 327,900), plus about 3 %.
  */
-export const FIRST_SCREEN_JS_BUDGET = 356_000;
+export const FIRST_SCREEN_JS_BUDGET = 337_500;
 
 /** The scripts the page loads before anything is drawn, as paths under the export. */
 export function pageScripts(html: string): string[] {

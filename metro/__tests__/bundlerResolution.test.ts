@@ -83,6 +83,8 @@ describe('what the bundler resolves in place of a module', () => {
     }),
   });
   const webLayout = '../layoutReanimation/web';
+  const stackCard = 'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
+  const interactionManager = '../InteractionManager';
   const animatedComponent =
     'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx';
 
@@ -109,6 +111,27 @@ describe('what the bundler resolves in place of a module', () => {
       `${webLayout}/domUtils`,
       'web',
       `as-is:${webLayout}/domUtils`,
+    ],
+    [
+      "the stack cards' interaction manager, in the browser",
+      stackCard,
+      interactionManager,
+      'web',
+      join(root, 'src/platform/shims/interactionManager.js'),
+    ],
+    [
+      "the stack cards' interaction manager, on a phone",
+      stackCard,
+      interactionManager,
+      'ios',
+      `as-is:${interactionManager}`,
+    ],
+    [
+      'a module of the same name outside the stack navigator',
+      'node_modules/@react-navigation/stack/lib/module/views/Stack/CardContainer.js',
+      interactionManager,
+      'web',
+      `as-is:${interactionManager}`,
     ],
     [
       'a module of the same name outside Reanimated',
