@@ -336,7 +336,7 @@ test.describe('checkout', () => {
     await gateway(page);
   });
 
-  test.fixme('a reload on the payment page comes back to the summary, never to the gateway session', async ({
+  test('a reload on the payment page comes back to the summary, never to the gateway session', async ({
     page,
   }) => {
     const summary = await reachSummary(page, 'card');

@@ -142,6 +142,8 @@ export async function navigateTo(page: Page, route: string) {
 
 /** Swipes a card stack to the left `swipes` times, each one tile on (the new card is the last). */
 export async function swipeCardStack(page: Page, stack: Locator, swipes: number): Promise<void> {
+  // The carousel's code may still be on its way: its first card stands once it has come.
+  await expect(stack.getByTestId('card-stack-entry-0')).toBeVisible();
   for (let swipe = 0; swipe < swipes; swipe += 1) {
     const box = (await stack.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ImageRegistry } from '../../assets/images';
@@ -140,48 +140,51 @@ export default function CardStack({ data, selectedCard, setSelectedCard, deleteC
   return (
     <ArrowKeyView testID="card-stack-frame" onArrowKey={(step) => bringOnTop(current + step)}>
       <View style={styles.stack} testID="card-stack">
-        <Carousal
-          ref={carousel}
-          style={styles.stack}
-          data={data}
-          defaultIndex={selectedCard}
-          loop={false}
-          snapMode="page"
-          layout={STACK_LAYOUT}
-          renderWindowSize={DRAWN_ENTRIES}
-          onSnapToItem={cameToRest}
-          onConfigurePanGesture={(gesture) => {
-            // A vertical swipe over the cards still scrolls the summary in a phone's browser.
-            gesture.config.touchAction = 'pan-y';
-          }}
-          keyExtractor={(entry, index) => (isNewCardEntry(entry) ? 'new-card' : `${entry.id}-${index}`)}
-          renderItem={({ item, index }) => (
-            // Around the card on top the edges of the cards behind it show, the next one's first:
-            // a press there brings that one on top, a press on the card itself stays with it.
-            // Pointers only, since the buttons under the stack do the same for a keyboard and a
-            // screen reader.
-            <Pressable
-              style={styles.page}
-              onPress={index === current ? () => bringOnTop(index + 1) : undefined}
-              accessible={false}
-              focusable={false}
-              testID={`card-stack-entry-${index}`}
-            >
-              <Pressable accessible={false} focusable={false}>
-                {isNewCardEntry(item) ? (
-                  <NewCardTile lang={lang} />
-                ) : (
-                  <SavedCardTile
-                    card={item}
-                    lang={lang}
-                    onDelete={deleteCardAction}
-                    onTop={index === current}
-                  />
-                )}
+        {/* On the web the carousel's code may still be on its way: the stack's place waits for it. */}
+        <Suspense fallback={<View style={styles.stack} testID="card-stack-loading" />}>
+          <Carousal
+            ref={carousel}
+            style={styles.stack}
+            data={data}
+            defaultIndex={selectedCard}
+            loop={false}
+            snapMode="page"
+            layout={STACK_LAYOUT}
+            renderWindowSize={DRAWN_ENTRIES}
+            onSnapToItem={cameToRest}
+            onConfigurePanGesture={(gesture) => {
+              // A vertical swipe over the cards still scrolls the summary in a phone's browser.
+              gesture.config.touchAction = 'pan-y';
+            }}
+            keyExtractor={(entry, index) => (isNewCardEntry(entry) ? 'new-card' : `${entry.id}-${index}`)}
+            renderItem={({ item, index }) => (
+              // Around the card on top the edges of the cards behind it show, the next one's first:
+              // a press there brings that one on top, a press on the card itself stays with it.
+              // Pointers only, since the buttons under the stack do the same for a keyboard and a
+              // screen reader.
+              <Pressable
+                style={styles.page}
+                onPress={index === current ? () => bringOnTop(index + 1) : undefined}
+                accessible={false}
+                focusable={false}
+                testID={`card-stack-entry-${index}`}
+              >
+                <Pressable accessible={false} focusable={false}>
+                  {isNewCardEntry(item) ? (
+                    <NewCardTile lang={lang} />
+                  ) : (
+                    <SavedCardTile
+                      card={item}
+                      lang={lang}
+                      onDelete={deleteCardAction}
+                      onTop={index === current}
+                    />
+                  )}
+                </Pressable>
               </Pressable>
-            </Pressable>
-          )}
-        />
+            )}
+          />
+        </Suspense>
       </View>
       <View style={styles.steps}>
         <StepButton
