@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { BookingData, DocumentImage } from '../domain/records';
+import { isRecord, type BookingData, type DocumentImage } from '../domain/records';
 import { sessionStore } from '../platform/sessionStore';
 
 /**
@@ -35,9 +35,6 @@ interface KeptState {
 }
 
 type Params = Record<string, unknown> | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
