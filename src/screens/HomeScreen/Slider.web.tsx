@@ -66,6 +66,8 @@ export default function Slider({
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // Reached by Tab, so the row also pages with the arrow keys.
+          focusable
           style={[styles.box, { height: sliderBoxHeight }]}
           testID="home-banner-row"
         >
