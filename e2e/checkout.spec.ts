@@ -1,7 +1,7 @@
 import type { APIRequestContext, FrameLocator, Locator, Page, Request } from '@playwright/test';
 
 import { translations } from '../src/utils/translations';
-import { expect, SEED_TOKEN, signIn, swipeCardStack, test } from './fixtures';
+import { expect, SEED_TOKEN, signIn, standInRequests, swipeCardStack, test } from './fixtures';
 
 const text = translations.en;
 
@@ -306,6 +306,30 @@ test.describe('checkout', () => {
     await alert.getByRole('button', { name: text.done }).click();
     await expect(bookingsList(page)).toBeVisible();
     expect(await bookingOf(request, bookingId)).toMatchObject({ id: bookingId, booking_status: 'confirmed' });
+  });
+
+  test('"book now" on a dropped connection keeps the summary and every choice, and books once back online', async ({
+    page,
+    request,
+  }) => {
+    const summary = await reachSummary(page, 'cash');
+    await page.context().setOffline(true);
+    await summary.getByRole('button', { name: text.book_now }).click();
+    const alert = page.getByTestId('alert-card');
+    await expect(alert.getByText(text.please_check_connection)).toBeVisible();
+    await alert.getByRole('button', { name: text.ok }).click();
+    await expect(summary).toBeVisible();
+    await expect(summary.getByTestId('summary-place-name')).toHaveText(`${text.tavro} - West Bay Branch`);
+    await expect(summary.getByText(text.cash_payment)).toBeVisible();
+
+    await page.context().setOffline(false);
+    const parts = await bookNow(page, summary);
+    expect(partValue(parts, 'car_id')).toBe('101');
+    expect(partValue(parts, 'branch_id')).toBe('2');
+    expect(partValue(parts, 'payment_type')).toBe('cash_payment');
+    expect(partValue(parts, 'country_code')).toMatch(/^\+?974$/);
+    await expect(alert.getByText(text.booking_success)).toBeVisible();
+    expect(await standInRequests(request, 'booking/create')).toHaveLength(1);
   });
 
   // Known fault, left open: after a restored place a screen whose code had not been drawn yet
