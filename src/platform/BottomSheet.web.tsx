@@ -8,16 +8,16 @@ import SheetBackdrop from './SheetBackdrop';
 
 export type * from './BottomSheet.types';
 
-/** What a keyboard can reach in the sheet: react-native-web's pressables, fields and buttons. */
-const FOCUSABLE = 'input, textarea, button, [tabindex="0"]';
+/** A sheet's chosen option, where it offers a choice. */
 const CHOSEN = '[role="radio"][aria-checked="true"]';
 
 /**
- * Moves the focus into the sheet, on its chosen option when it has one, else on its first control:
- * the backdrop behind it comes first in the page, and Enter there would close the sheet.
+ * Moves the focus onto the sheet's chosen option, where it has one: the backdrop behind it comes
+ * first in the page, and Enter there would close the sheet. A sheet of wheels keeps the focus
+ * where it is, since a focused wheel scrolls to its item.
  */
-export function focusFirstControl(sheet: HTMLElement | null): void {
-  (sheet?.querySelector<HTMLElement>(CHOSEN) ?? sheet?.querySelector<HTMLElement>(FOCUSABLE))?.focus();
+export function focusChosenOption(sheet: HTMLElement | null): void {
+  sheet?.querySelector<HTMLElement>(CHOSEN)?.focus();
 }
 
 /** The height of a snap point in points; a share is taken of the screen height. */
@@ -62,7 +62,7 @@ export default function BottomSheet({
       transparent
       animationType="slide"
       onRequestClose={onBackdropTouch}
-      onShow={() => focusFirstControl(sheet.current as unknown as HTMLElement | null)}
+      onShow={() => focusChosenOption(sheet.current as unknown as HTMLElement | null)}
       accessibilityLabel={label}
     >
       <View style={styles.fill}>
