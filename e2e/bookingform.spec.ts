@@ -119,6 +119,29 @@ test.describe('booking form', () => {
     await expect(page.getByTestId('alert-card').getByRole('heading')).toHaveText(text.qatar_id_required);
   });
 
+  test('by keyboard: the way-of-receiving sheet opens with the focus on its chosen way, and Enter keeps the sheet', async ({
+    page,
+  }) => {
+    const form = await openForm(page, '/share/car?id=101', text.book);
+    await pickFile(page, form, 'Driving licence, front side', 'licence.png');
+    await pickFile(page, form, 'Driving licence, back side', 'licence-back.png');
+    await pickFile(page, form, 'ID, front side', 'id.png');
+    await pickFile(page, form, 'ID, back side', 'id-back.png');
+    await form.getByRole('radio', { name: text.with_deposit }).click();
+    await form.getByRole('radio', { name: text.cash_payment }).click();
+    await visible(page, 'booking-form-next').getByRole('button', { name: text.next }).click();
+    await page.getByTestId('alert-card').getByRole('button', { name: text.ok }).click();
+
+    const sheet = page.getByTestId('receive-sheet');
+    const branch = sheet.getByRole('radio', { name: text.pickup_from_branch });
+    await expect(branch).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(branch).toBeChecked();
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('radio', { name: text.home_delivery })).toBeFocused();
+    await expect(sheet).toBeVisible();
+  });
+
   test('by keyboard: a slot opens the upload choice, Escape closes it back to the slot', async ({ page }) => {
     const form = await openForm(page, '/share/car?id=112', text.request);
     const slot = form.getByRole('button', { name: 'ID, front side', exact: true });

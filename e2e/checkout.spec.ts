@@ -214,6 +214,13 @@ test.describe('checkout', () => {
     const modal = visible(page, 'new-card-modal');
     await expect(modal).toBeVisible();
     await expect(page.getByRole('dialog', { name: text.confirm_card_information })).toBeVisible();
+    // The entry opens with the focus in its digits: typed digits land there, Tab moves to the CVV.
+    const digits = modal.getByLabel(text.last_4_digit);
+    await expect(digits).toBeFocused();
+    await page.keyboard.type('4242');
+    await expect(digits).toHaveValue('4242');
+    await page.keyboard.press('Tab');
+    await expect(modal.getByLabel(text.cvv)).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('new-card-modal')).toHaveCount(0);
     await expect(book).toBeFocused();

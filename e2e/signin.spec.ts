@@ -261,4 +261,37 @@ test.describe('signing in by keyboard', () => {
     await expect(visible(page, 'booking-form')).toBeVisible();
     expect(await storedToken(page)).toBe(body.response.result.token);
   });
+
+  test('the channel choice opens with the focus on the chosen channel: Enter keeps the dialog, Tab and Enter choose WhatsApp and ask for the code', async ({
+    page,
+  }) => {
+    const text = translations.ar;
+    await storeBeforeStart(page, { language: 'ar' });
+    await bookAsGuest(page, 'ar');
+    const login = visible(page, 'screen-Login');
+    await login.getByTestId('login-phone-field').fill(MEMBER);
+    await login.getByRole('button', { name: text.continue.toUpperCase() }).focus();
+    await page.keyboard.press('Enter');
+
+    const choice = page.getByRole('dialog', { name: text.otp_method });
+    const sms = page.getByRole('radio', { name: text.sms });
+    const whatsapp = page.getByRole('radio', { name: text.whatsapp });
+    await expect(sms).toBeFocused();
+    // A first Enter keeps the choice, as a press on it does, and leaves the dialog open.
+    await page.keyboard.press('Enter');
+    await expect(choice).toBeVisible();
+    await expect(sms).toHaveAttribute('aria-checked', 'true');
+
+    await page.keyboard.press('Tab');
+    await expect(whatsapp).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(whatsapp).toHaveAttribute('aria-checked', 'true');
+    await expect(sms).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('otp-selection-next')).toBeFocused();
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByRole('dialog', { name: text.otp_verification })).toBeVisible();
+    await expect(visible(page, 'otp-sheet').getByTestId('otp-field')).toBeFocused();
+  });
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { HEIGHT } from '../theme';
@@ -7,6 +7,18 @@ import styles from './BottomSheet.styles';
 import SheetBackdrop from './SheetBackdrop';
 
 export type * from './BottomSheet.types';
+
+/** A sheet's chosen option, where it offers a choice. */
+const CHOSEN = '[role="radio"][aria-checked="true"]';
+
+/**
+ * Moves the focus onto the sheet's chosen option, where it has one: the backdrop behind it comes
+ * first in the page, and Enter there would close the sheet. A sheet of wheels keeps the focus
+ * where it is, since a focused wheel scrolls to its item.
+ */
+export function focusChosenOption(sheet: HTMLElement | null): void {
+  sheet?.querySelector<HTMLElement>(CHOSEN)?.focus();
+}
 
 /** The height of a snap point in points; a share is taken of the screen height. */
 export function sheetHeight(point: SnapPoint | undefined): number {
@@ -33,6 +45,7 @@ export default function BottomSheet({
   testID,
 }: ModalSheetProps) {
   const [open, setOpen] = useState(false);
+  const sheet = useRef<View>(null);
 
   useImperativeHandle(
     sheetRef,
@@ -49,11 +62,16 @@ export default function BottomSheet({
       transparent
       animationType="slide"
       onRequestClose={onBackdropTouch}
+      onShow={() => focusChosenOption(sheet.current as unknown as HTMLElement | null)}
       accessibilityLabel={label}
     >
       <View style={styles.fill}>
         <SheetBackdrop color={backdropColor} label={backdropLabel} onTouch={onBackdropTouch} />
-        <View style={[styles.sheet, { height: sheetHeight(snapPoints[0]) }, backgroundStyle]} testID={testID}>
+        <View
+          ref={sheet}
+          style={[styles.sheet, { height: sheetHeight(snapPoints[0]) }, backgroundStyle]}
+          testID={testID}
+        >
           {children}
         </View>
       </View>

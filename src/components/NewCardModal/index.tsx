@@ -52,6 +52,7 @@ export default function NewCardModal({
   error,
   handleSubmmit,
 }: NewCardModalProps) {
+  const digitsInput = useRef<TextInput>(null);
   const cvvInput = useRef<TextInput>(null);
   const close = () => setVisible(false);
   const digitsError = error.last4Digit ?? '';
@@ -63,6 +64,9 @@ export default function NewCardModal({
       animationType="fade"
       visible={visible}
       onRequestClose={close}
+      // The focus starts in the digits, not on the backdrop behind the card: in a browser, typed
+      // digits land there and Enter does not close the entry.
+      onShow={() => digitsInput.current?.focus()}
       accessibilityLabel={translate('confirm_card_information')}
     >
       <KeyboardAvoidingView style={styles.fill} contentContainerStyle={styles.fill} behavior={behaviour}>
@@ -83,6 +87,7 @@ export default function NewCardModal({
               <Text style={styles.hint}>{translate('enter_cvv')}</Text>
             </Pressable>
             <FloatingLabel
+              reference={digitsInput}
               placeholder={translate('last_4_digit')}
               value={last4Digits}
               onChangeText={(text) => setLast4Digits(digitsOnly(text))}

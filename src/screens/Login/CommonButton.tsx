@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -7,6 +8,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -30,6 +32,8 @@ export interface CommonButtonProps<Data> {
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
   testID?: string;
+  /** A handle to the button, for an owner that moves the focus onto it. */
+  ref?: Ref<View>;
 }
 
 /** The button of the channel modal: a label, upper case by default, and an optional picture after it. */
@@ -45,10 +49,12 @@ export default function CommonButton<Data>({
   accessibilityRole = 'button',
   accessibilityState,
   testID,
+  ref,
 }: CommonButtonProps<Data>) {
   const text = title ?? translate(label as TranslationKey);
   return (
     <Pressable
+      ref={ref}
       style={[styles.commonButton, disabled && styles.commonButtonDisabled, buttonStyle]}
       onPress={() => (data === undefined ? onPress?.() : onPress?.(data))}
       disabled={disabled}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   Modal,
   Pressable,
@@ -50,6 +51,11 @@ export default function OtpSelectionAlert({
   onSelection,
   otpMethod,
 }: OtpSelectionAlertProps) {
+  const smsChoice = useRef<View>(null);
+  const whatsappChoice = useRef<View>(null);
+  // The focus starts on the chosen channel, not on the backdrop behind the card: a keyboard user's
+  // first Enter keeps the choice instead of closing it.
+  const focusChosen = () => (otpMethod === 'whatsapp' ? whatsappChoice : smsChoice).current?.focus();
   const choice = (channel: OtpChannel) => [
     styles.channelButton,
     otpMethod === channel ? styles.channelChosen : styles.channelOther,
@@ -62,6 +68,7 @@ export default function OtpSelectionAlert({
       animationType="fade"
       visible={visible}
       onRequestClose={closeOnEscape(closeModal)}
+      onShow={focusChosen}
       statusBarTranslucent
       accessibilityLabel={title}
     >
@@ -84,6 +91,7 @@ export default function OtpSelectionAlert({
             title={buttonTitle1}
             leftIcon={ImageRegistry.SMS}
             data="sms"
+            ref={smsChoice}
             onPress={(channel) => channel && onSelection?.(channel)}
             buttonStyle={choice('sms')}
             labelStyle={[styles.channelLabel, labelStyle]}
@@ -95,6 +103,7 @@ export default function OtpSelectionAlert({
             title={capitalise(buttonTitle2)}
             leftIcon={ImageRegistry.Whatsapp}
             data="whatsapp"
+            ref={whatsappChoice}
             onPress={(channel) => channel && onSelection?.(channel)}
             buttonStyle={choice('whatsapp')}
             labelStyle={[styles.channelLabel, styles.channelLabelPlain, labelStyle]}
