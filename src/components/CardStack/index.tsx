@@ -167,9 +167,11 @@ export default function CardStack({ data, selectedCard, setSelectedCard, deleteC
                 onPress={index === current ? () => bringOnTop(index + 1) : undefined}
                 accessible={false}
                 focusable={false}
+                // A browser's pressable is a Tab stop unless its tab index says otherwise.
+                tabIndex={-1}
                 testID={`card-stack-entry-${index}`}
               >
-                <Pressable accessible={false} focusable={false}>
+                <Pressable accessible={false} focusable={false} tabIndex={-1}>
                   {isNewCardEntry(item) ? (
                     <NewCardTile lang={lang} />
                   ) : (
