@@ -372,6 +372,7 @@ test('an extension summary whose amounts name no number shows none, never "Infin
   await screen.getByTestId('calendar-day-18').click();
   const sheet = visible(page, 'date-sheet');
   await sheet.getByRole('button', { name: text.confirm.toUpperCase() }).click();
+  await expect(sheet).toBeHidden();
   await screen.getByTestId('extend-submit').getByRole('button', { name: text.submit.toUpperCase() }).click();
 
   const summary = visible(page, 'screen-SummaryextendDeliveryScreen');
