@@ -340,7 +340,7 @@ test.describe('checkout', () => {
   });
 
   // Known fault, left open: after a restored place a screen whose code had not been drawn yet
-  // (the payment page) stays blank. Until it is mended these two stay out of the run.
+  // (the payment page) can stay blank. Until it is mended the first of these stays out of the run.
   test.fixme('a reload of the tab on the summary comes back to it with every choice', async ({ page }) => {
     const summary = await reachSummary(page, 'card');
     await expect(summary.getByTestId('summary-place-name')).toHaveText(`${text.tavro} - West Bay Branch`);
